@@ -1,0 +1,211 @@
+// Stand-in directory and school servers on Node's http, plus a static server for dist/.
+// One process, routed by host name: dir.localhost is the directory, <code>.localhost a school,
+// anything else (127.0.0.1) serves the client. Every action request is recorded for tests.
+import { readFile } from 'node:fs/promises';
+import { createServer } from 'node:http';
+import { extname, join, normalize } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { loadActions } from './actions/index.mjs';
+import { schools } from './data/schools.mjs';
+
+const here = fileURLToPath(new URL('.', import.meta.url));
+const types = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.pdf': 'application/pdf',
+  '.json': 'application/json',
+};
+const cors = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+  'Access-Control-Allow-Headers': 'Content-Type',
+};
+
+/** A reply with an explicit status, content type or raw body. */
+export function raw(body, { status = 200, type = 'text/plain; charset=utf-8', delayMs = 0 } = {}) {
+  return { __raw: true, body, status, type, delayMs };
+}
+
+function decodeFields(body, contentType) {
+  if (!contentType.includes('application/x-www-form-urlencoded')) return [];
+  return [...new URLSearchParams(body).entries()];
+}
+
+function toReply(value) {
+  if (value?.__raw) return value;
+  if (typeof value === 'string') return raw(value);
+  return raw(JSON.stringify(value ?? null), { type: 'application/json; charset=utf-8' });
+}
+
+export async function startDevServer({ port = 0, host = '127.0.0.1', dist = join(here, '..', 'dist') } = {}) {
+  const actions = await loadActions();
+  const recorded = [];
+  const overrides = new Map();
+  const state = { created: Date.now() };
+  let origin = '';
+
+  const settingsJs = () => {
+    const p = new URL(origin).port;
+    return `window.tessarimSettings = ${JSON.stringify(
+      {
+        directoryBaseUrl: `http://dir.localhost:${p}/`,
+        schoolDomain: `localhost:${p}`,
+        schoolScheme: 'http',
+        defaultPushSenderId: '100000000001',
+        supportContactUrl: `http://127.0.0.1:${p}/support.html`,
+        privacyPolicyUrl: `http://127.0.0.1:${p}/privacy.html`,
+        termsOfUseUrl: `http://127.0.0.1:${p}/terms.html`,
+        galleryImageStore: 'tessarim-demo-gallery',
+        desktopPlatform: 'Android',
+      },
+      null,
+      2,
+    )};\n`;
+  };
+
+  async function serveStatic(url, res) {
+    let path = decodeURIComponent(url.pathname);
+    if (path === '/') path = '/index.html';
+    if (path === '/settings.js') {
+      res.writeHead(200, { 'Content-Type': types['.js'], 'Cache-Control': 'no-store' });
+      res.end(settingsJs());
+      return;
+    }
+    if (path === '/__blank.html') {
+      res.writeHead(200, { 'Content-Type': types['.html'] });
+      res.end('<!doctype html><title>blank</title>');
+      return;
+    }
+    const file = normalize(join(dist, path));
+    if (!file.startsWith(normalize(dist))) {
+      res.writeHead(403).end();
+      return;
+    }
+    try {
+      const body = await readFile(file);
+      res.writeHead(200, {
+        'Content-Type': types[extname(file)] ?? 'application/octet-stream',
+        'Cache-Control': 'no-store',
+      });
+      res.end(body);
+    } catch {
+      res.writeHead(404, { 'Content-Type': 'text/plain' }).end('not found');
+    }
+  }
+
+  // Files a school serves outside its actions (attachments, images): devserver/files/.
+  async function serveSchoolFile(url, res) {
+    const root = normalize(join(here, 'files'));
+    const file = normalize(join(root, decodeURIComponent(url.pathname)));
+    if (!file.startsWith(root)) {
+      res.writeHead(403, cors).end();
+      return;
+    }
+    try {
+      const body = await readFile(file);
+      res.writeHead(200, { ...cors, 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
+      res.end(body);
+    } catch {
+      res.writeHead(404, { ...cors, 'Content-Type': 'text/plain' }).end('not found');
+    }
+  }
+
+  async function serveAction(kind, school, url, req, res, body) {
+    const match = url.pathname.match(/^\/(?:mobilev2|mobile|loginManager)\/([A-Za-z0-9_]+)$/);
+    const action = match?.[1];
+    const contentType = req.headers['content-type'] ?? '';
+    const fields = decodeFields(body, contentType);
+    const entry = {
+      host: req.headers.host,
+      kind,
+      school,
+      path: url.pathname,
+      action,
+      fields,
+      names: fields.map(([n]) => n),
+      body,
+      contentType,
+      at: Date.now(),
+    };
+    recorded.push(entry);
+    // The first value of each field name, for handlers that read fields by name.
+    const value = {};
+    for (const [name, v] of fields) if (!(name in value)) value[name] = v;
+    const ctx = { kind, school, schoolRecord: schools[school], state, fields, value, entry, origin, body };
+    let handler = overrides.get(action);
+    if (handler && handler.times !== undefined) {
+      handler.times -= 1;
+      if (handler.times <= 0) overrides.delete(action);
+    }
+    handler = handler?.reply ?? actions[kind]?.[action];
+    if (handler === undefined) {
+      res.writeHead(404, { ...cors, 'Content-Type': 'text/plain' }).end(`no action ${action}`);
+      return;
+    }
+    let reply;
+    try {
+      reply = toReply(typeof handler === 'function' ? await handler(ctx) : handler);
+    } catch (error) {
+      reply = raw(String(error?.stack ?? error), { status: 500 });
+    }
+    if (reply.delayMs) await new Promise((r) => setTimeout(r, reply.delayMs));
+    res.writeHead(reply.status, { ...cors, 'Content-Type': reply.type });
+    res.end(reply.body);
+  }
+
+  const server = createServer((req, res) => {
+    const chunks = [];
+    req.on('data', (c) => chunks.push(c));
+    req.on('end', () => {
+      const body = Buffer.concat(chunks).toString('utf8');
+      const hostName = (req.headers.host ?? '').split(':')[0];
+      const url = new URL(req.url ?? '/', 'http://x');
+      if (req.method === 'OPTIONS') {
+        res.writeHead(204, cors).end();
+        return;
+      }
+      let done;
+      if (hostName === 'dir.localhost') done = serveAction('directory', null, url, req, res, body);
+      else if (hostName.endsWith('.localhost') && hostName !== 'localhost') {
+        const school = hostName.slice(0, -'.localhost'.length);
+        if (
+          url.pathname.startsWith('/mobilev2/') ||
+          url.pathname.startsWith('/mobile/') ||
+          url.pathname.startsWith('/loginManager/')
+        )
+          done = serveAction('school', school, url, req, res, body);
+        else done = serveSchoolFile(url, res);
+      } else done = serveStatic(url, res);
+      done.catch(() => {
+        if (!res.headersSent) res.writeHead(500).end();
+      });
+    });
+  });
+
+  await new Promise((resolve) => server.listen(port, host, resolve));
+  const address = server.address();
+  origin = `http://127.0.0.1:${address.port}`;
+
+  return {
+    port: address.port,
+    origin,
+    /** The client's address of a screen document. */
+    url: (doc = 'index') => `${origin}/${doc.includes('.') ? doc : `${doc}.html`}`,
+    directoryBaseUrl: `http://dir.localhost:${address.port}/`,
+    schoolBaseUrl: (code = 'demo') => `http://${code}.localhost:${address.port}/`,
+    state,
+    /** Recorded action requests, optionally of one action only. */
+    requests: (action) => recorded.filter((r) => action === undefined || r.action === action),
+    clearRequests: () => {
+      recorded.length = 0;
+    },
+    /** Replaces an action's reply: a value, raw(...), or a function of the request context. */
+    reply: (action, reply, { times } = {}) => overrides.set(action, { reply, times }),
+    resetReplies: () => overrides.clear(),
+    close: () => new Promise((resolve) => server.close(resolve)),
+  };
+}

@@ -1,0 +1,65 @@
+// Builds dist/: the shared classic script, the bridge double, per-screen libraries, CSS, the
+// screen documents and a default settings.js. Prints the shared script's size.
+import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { build } from 'esbuild';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const dist = join(root, 'dist');
+const pkg = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
+const quiet = process.argv.includes('--quiet');
+
+rmSync(dist, { recursive: true, force: true });
+mkdirSync(join(dist, 'lib'), { recursive: true });
+
+const common = {
+  bundle: true,
+  format: 'iife',
+  target: 'es2020',
+  minify: true,
+  sourcemap: false,
+  legalComments: 'none',
+  define: { __APP_VERSION__: JSON.stringify(pkg.version) },
+  logLevel: 'warning',
+};
+
+const libDir = join(root, 'src', 'lib');
+const libs = existsSync(libDir) ? readdirSync(libDir).filter((f) => f.endsWith('.ts')) : [];
+
+await Promise.all([
+  build({ ...common, entryPoints: [join(root, 'src', 'main.ts')], outfile: join(dist, 'app.js') }),
+  build({
+    ...common,
+    entryPoints: [join(root, 'src', 'platform', 'double', 'entry.ts')],
+    outfile: join(dist, 'bridge-double.js'),
+  }),
+  build({ ...common, entryPoints: [join(root, 'src', 'styles', 'app.css')], outfile: join(dist, 'app.css') }),
+  ...libs.map((f) =>
+    build({
+      ...common,
+      entryPoints: [join(libDir, f)],
+      outfile: join(dist, 'lib', f.replace(/\.ts$/, '.js')),
+    }),
+  ),
+]);
+
+for (const file of readdirSync(join(root, 'src', 'screens'))) {
+  if (file.endsWith('.html')) copyFileSync(join(root, 'src', 'screens', file), join(dist, file));
+}
+const assets = join(root, 'src', 'assets');
+if (existsSync(assets)) {
+  mkdirSync(join(dist, 'assets'), { recursive: true });
+  for (const file of readdirSync(assets)) copyFileSync(join(assets, file), join(dist, 'assets', file));
+}
+copyFileSync(join(root, 'src', 'settings.default.js'), join(dist, 'settings.js'));
+
+const size = (file) => {
+  const bytes = readFileSync(join(dist, file));
+  return `${(bytes.length / 1024).toFixed(1)} KiB minified, ${(gzipSync(bytes).length / 1024).toFixed(1)} KiB gzipped`;
+};
+if (!quiet) {
+  console.log(`dist/app.js: ${size('app.js')}`);
+  console.log(`dist/app.css: ${size('app.css')}`);
+}

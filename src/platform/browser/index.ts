@@ -1,0 +1,7 @@
+import { facility } from '../select';
+import type { Browsers } from './definitions';
+import { nativeBrowsers } from './native';
+import { webBrowsers } from './web';
+
+export type { Browsers } from './definitions';
+export const browsers: Browsers = facility('browser', webBrowsers, nativeBrowsers);

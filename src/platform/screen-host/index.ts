@@ -1,0 +1,13 @@
+export { hidePageLoader, setTitle, showPageLoader } from './chrome';
+export type { PageInit } from './definitions';
+export {
+  activePage,
+  changePage,
+  documentName,
+  loadDocument,
+  onImport,
+  registerPageInit,
+  setBackHandler,
+  startHost,
+} from './host';
+export { cancelLater, isLeaving, later } from './timers';

@@ -1,0 +1,5 @@
+import type { SplashScreen } from './definitions';
+
+export function webSplash(): SplashScreen {
+  return { async hide() {} };
+}

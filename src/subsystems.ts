@@ -1,0 +1,5 @@
+import { shell } from './shell';
+import type { Subsystem } from './shell/tables';
+
+/** Every subsystem's tables; the installer and the contract test both read this list. */
+export const subsystems: readonly Subsystem[] = [shell];

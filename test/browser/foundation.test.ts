@@ -1,0 +1,225 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import {
+  type DevServer,
+  launchBrowser,
+  openDocument,
+  requestOf,
+  signedInStore,
+  startDevServer,
+  until,
+} from './harness';
+import { addProbe } from './probe';
+
+let browser: Browser;
+let server: DevServer;
+
+beforeAll(async () => {
+  [browser, server] = await Promise.all([launchBrowser(), startDevServer()]);
+});
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+describe('start-up', () => {
+  test('a first start writes the store defaults; a later load keeps stored values', async () => {
+    const t = await openDocument(browser, server, 'index');
+    const first = await t.store();
+    expect(first).toMatchObject({
+      baseUrl: server.directoryBaseUrl,
+      client_id: '',
+      feedVersion: '1',
+      projectId_android: '100000000001',
+      cssBgColor: '',
+      cssLoginLogo: '',
+    });
+    await t.page.evaluate(() => {
+      localStorage.setItem('feedVersion', '0');
+      localStorage.setItem('cssBgColor', 'rgb(1, 2, 3)');
+    });
+    await t.page.reload();
+    expect(await t.store()).toMatchObject({ feedVersion: '0', cssBgColor: 'rgb(1, 2, 3)' });
+    const colour = await t.page.evaluate(
+      () => getComputedStyle(document.querySelector('[data-role="header"]')!).backgroundColor,
+    );
+    expect(colour).toBe('rgb(1, 2, 3)');
+    expect(t.errors).toEqual([]);
+    await t.close();
+  });
+
+  test('the app object logs nothing unless its switch is on', async () => {
+    const t = await openDocument(browser, server, 'index');
+    const logged: string[] = [];
+    t.page.on('console', (m) => logged.push(m.text()));
+    await t.page.evaluate(() => window.app!.consoleLog('quiet'));
+    await t.page.evaluate(() => {
+      window.app!.LOG = true;
+      window.app!.consoleLog('loud');
+    });
+    await until(() => logged.includes('loud'));
+    expect(logged).not.toContain('quiet');
+    await t.close();
+  });
+});
+
+describe('screen host', () => {
+  test('a plain link brings in another document’s page, whose page-init runs once per visit', async () => {
+    const t = await openDocument(browser, server, 'index', { store: signedInStore(server) });
+    await t.page.evaluate(() => {
+      (window as any).inits = [];
+      document.addEventListener('pageinit', (e) => (window as any).inits.push((e.target as HTMLElement).id));
+      const link = document.createElement('a');
+      link.href = 'messages.html';
+      link.id = 'go';
+      link.textContent = 'go';
+      document.getElementById('mainpage')!.appendChild(link);
+    });
+    await t.page.click('#go');
+    await until(async () => (await t.activePageId()) === 'messages');
+    expect(await t.documentName()).toBe('index');
+    expect(await t.page.locator('#mainpage').count()).toBe(1);
+    await t.fire('backbutton');
+    await until(async () => (await t.activePageId()) === 'mainpage');
+    expect(await t.page.locator('#messages').count()).toBe(0);
+    await t.page.click('#go');
+    await until(async () => (await t.activePageId()) === 'messages');
+    expect(await t.page.evaluate(() => (window as any).inits)).toEqual(['messages', 'messages']);
+    await t.close();
+  });
+
+  test('index#login on index changes the page only; a fragment naming an element does not', async () => {
+    const t = await openDocument(browser, server, 'index');
+    await t.page.evaluate(() => {
+      (window as any).loads = 0;
+      window.addEventListener('beforeunload', () => (window as any).loads++);
+      const target = document.createElement('div');
+      target.id = 'someElement';
+      document.getElementById('mainpage')!.appendChild(target);
+    });
+    await t.page.evaluate(() => {
+      location.hash = 'someElement';
+    });
+    expect(await t.activePageId()).toBe('mainpage');
+    await t.page.evaluate(() => {
+      location.hash = 'login';
+    });
+    await until(async () => (await t.activePageId()) === 'login');
+    expect(await t.page.evaluate(() => (window as any).loads)).toBe(0);
+    await t.close();
+  });
+});
+
+describe('server-built markup', () => {
+  test('server HTML runs its scripts in order and defines globals; stored markup runs nothing', async () => {
+    const t = await openDocument(browser, server, 'index');
+    await addProbe(t.page);
+    const order = await t.page.evaluate(async () => {
+      const w = window as any;
+      w.order = [];
+      const box = document.getElementById('mainpageContent')!;
+      await w.probe.insertServerHtml(
+        box,
+        '<p id="a">hi</p><script>order.push("one"); function serverDefined(){ return 7; }</script>' +
+          '<script src="data:text/javascript,order.push(%22two%22)"></script><script>order.push("three")</script>',
+      );
+      return {
+        order: w.order,
+        fn: typeof w.serverDefined === 'function' ? w.serverDefined() : null,
+        p: !!document.getElementById('a'),
+      };
+    });
+    expect(order).toEqual({ order: ['one', 'two', 'three'], fn: 7, p: true });
+
+    const stored = await t.page.evaluate(() => {
+      const w = window as any;
+      w.ran = [];
+      const box = document.getElementById('mainpageContent')!;
+      w.probe.restoreStoredHtml(
+        box,
+        '<script>ran.push("script")</script><img src="x:" onerror="ran.push(\'onerror\')"><button id="tap" onclick="ran.push(\'tap\')">t</button>',
+      );
+      return new Promise((resolve) => setTimeout(() => resolve(w.ran.slice()), 100));
+    });
+    expect(stored).toEqual([]);
+    await t.page.click('#tap');
+    expect(await t.page.evaluate(() => (window as any).ran)).toEqual(['tap']);
+    await t.close();
+  });
+});
+
+describe('requests', () => {
+  test('a signed-in request carries securityToken then deviceIdUUID at the end; an exempt one neither', async () => {
+    const t = await openDocument(browser, server, 'index', {
+      store: signedInStore(server),
+      bridge: { autoReady: false },
+    });
+    server.clearRequests();
+    await t.page.evaluate(() => (window as any).checkUserStatusMobileApp());
+    const status = await requestOf(server, 'checkUserStatusMobileApp');
+    expect(status.fields).toEqual([
+      ['userId', '501'],
+      ['roleId', '2'],
+      ['securityToken', 'tok-501-abc'],
+      ['deviceIdUUID', 'double-device-0001'],
+    ]);
+    expect(status.contentType).toContain('application/x-www-form-urlencoded');
+
+    await t.page.evaluate(() => (window as any).logout_app());
+    const logout = await requestOf(server, 'logout_appV2');
+    expect(logout.names).toEqual(['otherinstitutedetails', 'userId', 'platform', 'associatedusers']);
+    await t.close();
+  });
+
+  test('two 403 replies give one dialog and one sign-out, 1000 ms later', async () => {
+    const t = await openDocument(browser, server, 'messages', {
+      store: signedInStore(server),
+      bridge: { autoReady: false },
+    });
+    server.clearRequests();
+    let n = 0;
+    server.reply(
+      'checkUserStatusMobileApp',
+      () => ({ code: n++ ? 403 : '403', message: n > 1 ? 'Second' : 'Your session has expired.' }),
+      { times: 2 },
+    );
+    const started = Date.now();
+    await t.page.evaluate(() => {
+      (window as any).checkUserStatusMobileApp();
+      (window as any).checkUserStatusMobileApp();
+    });
+    await requestOf(server, 'logout_appV2');
+    expect(Date.now() - started).toBeGreaterThanOrEqual(1000);
+    await t.page.waitForURL(/index\.html#login$/);
+    const dialogs = await t.calls('dialogs');
+    expect(dialogs.map((c) => [c.method, c.args[0]])).toEqual([['plainAlert', 'Your session has expired.']]);
+    expect(server.requests('checkUserStatusMobileApp')).toHaveLength(2);
+    expect(server.requests('logout_appV2')).toHaveLength(1);
+    const kept = await t.store();
+    expect(kept.userId).toBeUndefined();
+    expect(kept.baseUrl).toBe(server.schoolBaseUrl('demo'));
+    await t.close();
+  });
+
+  test.each([
+    ['a failed reply', { status: 500, body: 'oops' }],
+    ['a non-JSON reply', { status: 200, body: '<html>' }],
+    ['a JSON array', { status: 200, body: '[403]' }],
+    ['code 4030', { status: 200, body: '{"code":4030,"message":"x"}' }],
+    ['code "403 "', { status: 200, body: '{"code":"403 ","message":"x"}' }],
+  ])('%s gets no session reaction and no uncaught error', async (_label, reply) => {
+    const { raw } = await import('../../devserver/server.mjs');
+    const t = await openDocument(browser, server, 'index', {
+      store: signedInStore(server),
+      bridge: { autoReady: false },
+    });
+    server.clearRequests();
+    server.reply('checkUserStatusMobileApp', raw(reply.body, { status: reply.status }), { times: 1 });
+    await t.page.evaluate(() => (window as any).checkUserStatusMobileApp());
+    await requestOf(server, 'checkUserStatusMobileApp');
+    await t.page.waitForTimeout(1300);
+    expect(server.requests('logout_appV2')).toHaveLength(0);
+    expect(t.errors).toEqual([]);
+    await t.close();
+  });
+});

@@ -1,0 +1,175 @@
+// Browser test harness: Debian's Chromium through playwright-core, against the stand-in servers,
+// with the bridge double installed before the app script of every document.
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { startDevServer } from '../../devserver/server.mjs';
+import type { BridgeOptions } from '../../src/platform/double/core';
+import type { RecordedCall } from '../../src/platform/double/handle';
+
+export type DevServer = Awaited<ReturnType<typeof startDevServer>>;
+export type StoreSeed = Record<string, string>;
+
+const root = join(import.meta.dirname, '..', '..');
+const bridgeScript = join(root, 'dist', 'bridge-double.js');
+
+export function chromiumPath(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return configured;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {}
+  }
+  throw new Error('Chromium not found: install Debian chromium or set CHROMIUM_PATH');
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  if (!existsSync(bridgeScript)) throw new Error('dist/ is missing: run npm run build first');
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+export { startDevServer };
+
+/** A signed-in parent of the demo school, as sign-in leaves the store. */
+export function signedInStore(server: DevServer, extra: StoreSeed = {}): StoreSeed {
+  return {
+    baseUrl: server.schoolBaseUrl('demo'),
+    client_id: 'demo',
+    feedVersion: '1',
+    projectId_android: '200000000002',
+    cssBgColor: '#0f766e',
+    cssLoginLogo: '',
+    userId: '501',
+    sessionId: '12',
+    roleId: '2',
+    roleName: 'Parent',
+    securityToken: 'tok-501-abc',
+    appKey: 'demo-app-key',
+    feedName: 'Demo feed',
+    instituteId: '1',
+    studentId: '9001',
+    fatherId: '501',
+    name: 'Asha Parent',
+    photo: '',
+    deviceIdUUID1: 'double-device-0001',
+    platform1: 'Android',
+    appVersion: '1.0.0',
+    appVersionNotif: '1.0.0',
+    associatedusers: '',
+    saveTokenAssociateUsers: '1',
+    testing: '1',
+    payYouStatus: '0',
+    checkAnnouncement: 'true',
+    ...extra,
+  };
+}
+
+export interface OpenOptions {
+  /** The store as it is before the document loads (the tab's localStorage is cleared first). */
+  store?: StoreSeed;
+  /** Options of the bridge double (device info, autoReady, confirm answers…). */
+  bridge?: BridgeOptions;
+  /** Keep the store of an earlier test page of the same context instead of clearing it. */
+  keepStore?: boolean;
+}
+
+export class TestPage {
+  readonly errors: string[] = [];
+  constructor(
+    readonly page: Page,
+    readonly context: BrowserContext,
+    readonly server: DevServer,
+  ) {
+    page.on('pageerror', (error) => this.errors.push(String(error)));
+  }
+
+  /** The whole store as an object. */
+  store(): Promise<StoreSeed> {
+    return this.page.evaluate(() => ({ ...localStorage }));
+  }
+
+  calls(facility: string, method?: string): Promise<RecordedCall[]> {
+    return this.page.evaluate(([f, m]) => window.bridge!.callsOf(f!, m ?? undefined), [
+      facility,
+      method,
+    ] as const);
+  }
+
+  fire(event: string, ...args: unknown[]): Promise<void> {
+    return this.page.evaluate(([e, a]) => window.bridge!.fire(e as string, ...(a as unknown[])), [
+      event,
+      args,
+    ] as const);
+  }
+
+  /** The current document's name, as screens are named. */
+  documentName(): Promise<string> {
+    return this.page.evaluate(
+      () => (location.pathname.split('/').pop() ?? '').replace(/\.html$/, '') || 'index',
+    );
+  }
+
+  activePageId(): Promise<string | null> {
+    return this.page.evaluate(() => document.querySelector('[data-role="page"].ui-page-active')?.id ?? null);
+  }
+
+  close(): Promise<void> {
+    return this.context.close();
+  }
+}
+
+/** Opens a screen document with the store seeded and the bridge double installed. */
+export async function openDocument(
+  browser: Browser,
+  server: DevServer,
+  doc: string,
+  options: OpenOptions = {},
+): Promise<TestPage> {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  const test = new TestPage(page, context, server);
+  await page.goto(server.url('__blank.html'));
+  await page.evaluate((seed) => {
+    localStorage.clear();
+    sessionStorage.clear();
+    for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, v);
+  }, options.store ?? {});
+  await page.addInitScript((opts) => {
+    window.tessarimBridgeOptions = opts;
+  }, options.bridge ?? {});
+  await page.addInitScript({ path: bridgeScript });
+  await page.goto(server.url(doc));
+  return test;
+}
+
+/** Waits until `check` holds (or fails after `ms`). */
+export async function until(
+  check: () => boolean | Promise<boolean>,
+  ms = 5000,
+  what = 'condition',
+): Promise<void> {
+  const end = Date.now() + ms;
+  while (Date.now() < end) {
+    if (await check()) return;
+    await new Promise((r) => setTimeout(r, 25));
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
+/** Waits for the n-th recorded request of an action and returns it. */
+export async function requestOf(server: DevServer, action: string, nth = 1, ms = 5000) {
+  await until(() => server.requests(action).length >= nth, ms, `request ${action} #${nth}`);
+  return server.requests(action)[nth - 1]!;
+}
