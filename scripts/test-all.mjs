@@ -30,7 +30,7 @@ if (!run('build', 'node', ['scripts/build.mjs'])) {
 check('type check', bin('tsc'), ['--noEmit']);
 check('lint', bin('biome'), ['check', 'src', 'devserver', 'scripts', 'test', 'bench']);
 
-const results = join(root, 'test-results');
+const results = process.env.TEST_RESULTS_DIR ?? join(root, 'test-results');
 rmSync(results, { recursive: true, force: true });
 mkdirSync(results, { recursive: true });
 const report = join(results, 'vitest.json');

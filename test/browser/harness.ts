@@ -4,15 +4,16 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
-import { startDevServer } from '../../devserver/server.mjs';
+import { startDevServer as startServer } from '../../devserver/server.mjs';
 import type { BridgeOptions } from '../../src/platform/double/core';
 import type { RecordedCall } from '../../src/platform/double/handle';
 
-export type DevServer = Awaited<ReturnType<typeof startDevServer>>;
+export type DevServer = Awaited<ReturnType<typeof startServer>>;
 export type StoreSeed = Record<string, string>;
 
 const root = join(import.meta.dirname, '..', '..');
-const bridgeScript = join(root, 'dist', 'bridge-double.js');
+const dist = process.env.DIST_DIR ?? join(root, 'dist');
+const bridgeScript = join(dist, 'bridge-double.js');
 
 export function chromiumPath(): string {
   const configured = process.env.CHROMIUM_PATH;
@@ -40,7 +41,10 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
-export { startDevServer };
+/** Starts the stand-in servers on a free port, serving the built client. */
+export function startDevServer(): Promise<DevServer> {
+  return startServer({ port: 0, dist });
+}
 
 /** A signed-in parent of the demo school, as sign-in leaves the store. */
 export function signedInStore(server: DevServer, extra: StoreSeed = {}): StoreSeed {
