@@ -63,6 +63,18 @@ describe('start-up', () => {
   });
 });
 
+describe('connection banner', () => {
+  test('offline adds "No Internet Connection" to every page header; online removes it', async () => {
+    const t = await openDocument(browser, server, 'index', { bridge: { autoReady: false } });
+    await t.fire('offline');
+    const banners = await t.page.locator('[data-role="header"] #no-connection').allTextContents();
+    expect(banners).toEqual(['No Internet Connection', 'No Internet Connection', 'No Internet Connection']);
+    await t.fire('online');
+    expect(await t.page.locator('#no-connection').count()).toBe(0);
+    await t.close();
+  });
+});
+
 describe('screen host', () => {
   test('a plain link brings in another document’s page, whose page-init runs once per visit', async () => {
     const t = await openDocument(browser, server, 'index', { store: signedInStore(server) });
