@@ -1,5 +1,6 @@
+import { messaging } from './messaging';
 import { shell } from './shell';
 import type { Subsystem } from './shell/tables';
 
 /** Every subsystem's tables; the installer and the contract test both read this list. */
-export const subsystems: readonly Subsystem[] = [shell];
+export const subsystems: readonly Subsystem[] = [shell, messaging];

@@ -1,6 +1,9 @@
+import { doubleKeyboard } from '../keyboard/double';
 import type { BridgeControl } from './core';
 
 /** Facilities added later register their doubles here, one line each. */
-export function doubleFacilities(_bridge: BridgeControl): Record<string, unknown> {
-  return {};
+export function doubleFacilities(bridge: BridgeControl): Record<string, unknown> {
+  return {
+    keyboard: doubleKeyboard(bridge),
+  };
 }

@@ -1,0 +1,98 @@
+// Old inbox of the school server: inbox choice, categories, the message grid with search, and
+// conversations with replies and deletion. Attachments are served by the files stand-in.
+import { categoriesOf, conversationByMessage, conversationOf, gridOf } from '../data/messaging.mjs';
+
+const escapeHtml = (text) =>
+  String(text ?? '').replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c],
+  );
+
+function inbox(state) {
+  state.messaging ??= { deleted: new Set(), added: new Map(), nextId: 900000 };
+  return state.messaging;
+}
+
+function messageHtml(m, c, value) {
+  const files = m.attachments
+    .map((a) => {
+      const call = `downloadAttachmentMessages(${a.id}, encodeURIComponent(${JSON.stringify(a.name)}))`;
+      return `<button type="button" class="msg-attachment" onclick="${escapeHtml(call)}">${escapeHtml(a.name)}</button>`;
+    })
+    .join('');
+  const remove = `deleteMessage(${JSON.stringify(value.userId ?? '')}, ${JSON.stringify(value.sessionId ?? '')}, ${m.id})`;
+  return (
+    `<div class="msg ${m.mine ? 'msg-out' : 'msg-in'}" id="msgId_${m.id}">` +
+    `<div class="msg-from">${escapeHtml(m.mine ? 'You' : c.partner.name)}</div>` +
+    `<div class="msg-text">${escapeHtml(m.text)}</div>${files}` +
+    `<div class="msg-meta">${escapeHtml(m.date)} <button type="button" class="msg-delete" onclick="${escapeHtml(remove)}">Delete</button></div>` +
+    '</div>'
+  );
+}
+
+function messagesOf(state, c) {
+  const { deleted, added } = inbox(state);
+  return [...c.messages, ...(added.get(c.id) ?? [])].filter((m) => !deleted.has(m.id));
+}
+
+function slice(rows, value) {
+  const offset = Number(value.offsetMessageGrid) || 0;
+  const limit = Number(value.limitMessageGrid) || 10;
+  return rows.slice(offset, limit);
+}
+
+export const school = {
+  checkIfNewInboxActive: () => ({ status: 0, feedVersion: 1 }),
+
+  getMessagesType: ({ value }) => ({ Messages_List: categoriesOf(value.userId) }),
+
+  getMessagesList: ({ value }) => slice(gridOf(value.userId, value.roleValue), value),
+
+  searchMessages: ({ value }) => {
+    const wanted = String(value.searchtxt ?? '')
+      .trim()
+      .toLowerCase();
+    const rows = gridOf(value.userId, value.roleValue).filter(
+      (r) =>
+        r.nameImage.split('|')[0].toLowerCase().includes(wanted) || r.message.toLowerCase().includes(wanted),
+    );
+    return slice(rows, value);
+  },
+
+  viewConversation1: ({ value, state }) => {
+    const [id] = String(value.messageId ?? '').split('|');
+    const c = conversationOf(value.userId, id);
+    if (!c) return {};
+    return {
+      subject: c.subject,
+      partnerName: c.partner.name,
+      conv: messagesOf(state, c)
+        .map((m) => messageHtml(m, c, value))
+        .join(''),
+      inboxTotal: 1,
+      replyMsgArr: { convId: c.id, receiverRoleId: c.partner.roleId, userId: c.partner.userId },
+      checkIfUserActive: c.active,
+    };
+  },
+
+  sendMessage: ({ value, state }) => {
+    const c = conversationOf(value.userId, value.convId);
+    const text = String(value.currentMessage ?? '');
+    if (!c) return { errorMessages: 'This conversation no longer exists.', success: '' };
+    if (!c.active) return { errorMessages: 'User no more available for communication.', success: '' };
+    if (text.trim() === '') return { errorMessages: 'Please type a message.', success: '' };
+    const box = inbox(state);
+    const m = { id: box.nextId++, mine: true, text, date: 'Just now', attachments: [] };
+    box.added.set(c.id, [...(box.added.get(c.id) ?? []), m]);
+    return { errorMessages: '', success: messageHtml(m, c, value) };
+  },
+
+  deleteMessage: ({ value, state }) => {
+    const box = inbox(state);
+    const id = Number(value.convId);
+    const c = conversationByMessage(id) ?? [...box.added].find(([, list]) => list.some((m) => m.id === id));
+    if (!c || box.deleted.has(id)) return 0;
+    box.deleted.add(id);
+    return 1;
+  },
+};

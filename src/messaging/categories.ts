@@ -1,0 +1,76 @@
+import { hidePageLoader, loadDocument, setTitle, showPageLoader } from '../platform/screen-host';
+import { store } from '../platform/store';
+import { byId } from '../shell/dom';
+import { post } from '../shell/request';
+import { redrawBadges, refreshMessageCount } from './badges';
+import { messageGrid } from './setters';
+
+export interface MessageCategory {
+  roleName?: unknown;
+  roleId?: unknown;
+  msg_count?: unknown;
+}
+
+interface CategoryReply {
+  Messages_List?: unknown;
+}
+
+/** At most this many categories are looked at. */
+const MAX_CATEGORIES = 10;
+
+export function categoryLabel(roleName: unknown): string {
+  const name = roleName === null || roleName === undefined ? '' : String(roleName);
+  return name === 'Sent' ? `${name} messages` : `${name} conversations`;
+}
+
+function categoryRow(entry: MessageCategory): HTMLLIElement {
+  const row = document.createElement('li');
+  row.className = 'category-row';
+  const label = document.createElement('span');
+  label.className = 'category-name';
+  label.textContent = categoryLabel(entry.roleName);
+  const badge = document.createElement('span');
+  badge.className = 'category-badge';
+  const count = Number(entry.msg_count);
+  badge.textContent = count > 0 ? String(entry.msg_count) : '';
+  row.append(label, badge);
+  row.addEventListener('click', () => {
+    messageGrid(store.get('userId'), store.get('sessionId'), entry.roleId);
+    loadDocument('messageGrid');
+  });
+  return row;
+}
+
+/** The rows of a reply's list: positions 0 to 9, skipping holes and entries without a count. */
+export function listedCategories(list: unknown[]): MessageCategory[] {
+  const rows: MessageCategory[] = [];
+  for (let i = 0; i < Math.min(list.length, MAX_CATEGORIES); i++) {
+    const entry = list[i] as MessageCategory | null | undefined;
+    if (!entry || typeof entry !== 'object') continue;
+    if (entry.msg_count === undefined || entry.msg_count === null) continue;
+    rows.push(entry);
+  }
+  return rows;
+}
+
+/** Page-init of `messages`: the inbox's categories with their unread counts. */
+export function messagesPage(): void {
+  showPageLoader();
+  post('getMessagesType', [
+    ['userId', store.get('userId') ?? undefined],
+    ['sessionId', store.get('sessionId') ?? undefined],
+    ['roleId', store.get('roleId') ?? undefined],
+    ['random', Date.now()],
+  ])
+    .jsonText<CategoryReply>()
+    .then((reply) => {
+      // Without a list the loader stays, as after a failed request.
+      if (!reply || !Array.isArray(reply.Messages_List)) return;
+      const rows = listedCategories(reply.Messages_List).map(categoryRow);
+      hidePageLoader();
+      setTitle('Messages');
+      byId('categoryList')?.replaceChildren(...rows);
+    });
+  redrawBadges();
+  refreshMessageCount();
+}

@@ -1,0 +1,76 @@
+import { keyboard } from '../platform/keyboard';
+import { hidePageLoader, setTitle, showPageLoader } from '../platform/screen-host';
+import { store } from '../platform/store';
+import { byId, setText, show } from '../shell/dom';
+import { post } from '../shell/request';
+import { insertServerHtml } from '../shell/server-html';
+import { redrawBadges, refreshMessageCount } from './badges';
+import { scrollConversation } from './conversation-view';
+import { buildReplyArea, storedIds } from './reply-bar';
+
+interface ConversationReply {
+  subject?: unknown;
+  conv?: unknown;
+  partnerName?: unknown;
+  replyMsgArr?: { convId?: unknown; receiverRoleId?: unknown; userId?: unknown } | null;
+  checkIfUserActive?: unknown;
+}
+
+/** Space left under the last message when the conversation opens. */
+const OPEN_SHORT_PX = 58;
+
+const asText = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+
+function setField(id: string, value: unknown): void {
+  const input = byId<HTMLInputElement>(id);
+  if (input) input.value = asText(value);
+}
+
+let keyboardWatched = false;
+
+function watchKeyboard(): void {
+  if (keyboardWatched) return;
+  keyboardWatched = true;
+  keyboard.on('hidden', () => byId('current_msg')?.blur());
+}
+
+/** Page-init of `messageDetail`: one conversation of the old inbox with its reply area. */
+export function messageDetailPage(): void {
+  watchKeyboard();
+  showPageLoader();
+  const ids = storedIds();
+  const messageId = `${store.get('conversationId') ?? ''}|${store.get('newSubId') ?? ''}`;
+  post('viewConversation1', [
+    ['userId', ids.userId ?? undefined],
+    ['sessionId', ids.sessionId ?? undefined],
+    ['roleId', ids.roleId ?? undefined],
+    ['r_status', store.get('r_status') ?? undefined],
+    ['messageId', messageId],
+  ])
+    .jsonText<ConversationReply>()
+    .then((reply) => {
+      // Without a reply target the loader stays and no reply area is built.
+      const target = reply && typeof reply === 'object' ? reply.replyMsgArr : null;
+      if (!target || typeof target !== 'object') return;
+      setField('convId', target.convId);
+      setField('r_role', target.receiverRoleId);
+      setField('r_user', target.userId);
+
+      setText(byId('partnerName'), reply.partnerName);
+      setText(byId('convSubject'), reply.subject);
+      const messages = byId('convMessages');
+      const inserted = messages ? insertServerHtml(messages, asText(reply.conv)) : Promise.resolve();
+      const area = byId('replyArea');
+      const active = reply.checkIfUserActive === 1 || reply.checkIfUserActive === '1';
+      if (area) buildReplyArea(area, active, ids);
+
+      setTitle('Conversation');
+      hidePageLoader();
+      show(byId('conversation'));
+      show(area);
+      scrollConversation(OPEN_SHORT_PX);
+      void inserted.then(() => scrollConversation(OPEN_SHORT_PX));
+      redrawBadges();
+      refreshMessageCount();
+    });
+}

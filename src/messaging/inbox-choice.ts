@@ -1,0 +1,89 @@
+import { documentName } from '../platform/screen-host';
+import { store } from '../platform/store';
+import { deviceName } from '../shell/document-state';
+import { post } from '../shell/request';
+
+interface InboxStatusReply {
+  status?: unknown;
+  feedVersion?: unknown;
+}
+
+// Documents that apply the rule from the stored choice as they load.
+const ruleOnLoad = new Set([
+  'attendance',
+  'bookDetail',
+  'changePassword',
+  'employeeLeaveApprovals',
+  'employeeLeaveDetails',
+  'filterPage',
+  'filteredDetail',
+  'filteredFeed',
+  'index',
+  'itemDetailActivity',
+  'itemDetailEvent',
+  'itemDetailGallery',
+  'itemDetailLesson',
+  'messageGrid',
+  'messages',
+  'messagesNew',
+  'notifDetail',
+  'notifications',
+  'onlinePayment',
+  'session',
+  'siblings',
+  'studentAttendance',
+  'studentLeaveApprovals',
+  'studentLeaveDetails',
+  'timetable',
+]);
+
+function setShown(el: Element, shown: boolean): void {
+  if (el instanceof HTMLElement) el.style.display = shown ? '' : 'none';
+}
+
+/**
+ * Shows the tab bar's Messages entry of the inbox the school uses: `newInbox` when the stored
+ * choice is "1", `oldInbox` otherwise. A page brought in from another document carries its own
+ * tab bar with the same ids, so every copy is set.
+ */
+export function applyInboxLinkRule(): void {
+  const newInbox = store.get('checkIfNewInboxActive') === '1';
+  for (const el of document.querySelectorAll('#newInbox')) setShown(el, newInbox);
+  for (const el of document.querySelectorAll('#oldInbox')) setShown(el, !newInbox);
+}
+
+function hasTabBar(): boolean {
+  return document.querySelector('#newInbox') !== null;
+}
+
+/** Asks the server which inbox this user has and keeps the answer (with the timeline generation). */
+export function checkIfNewInboxActive(): void {
+  post('checkIfNewInboxActive', [
+    ['userId', store.get('userId') ?? undefined],
+    ['sessionId', store.get('sessionId') ?? undefined],
+    ['roleId', store.get('roleId') ?? undefined],
+    ['device', deviceName()],
+    ['appVersion', store.get('appVersion') ?? undefined],
+  ])
+    .jsonText<InboxStatusReply>()
+    .then((reply) => {
+      // An unreadable reply leaves the stored choice and the tab bar as they were.
+      if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) return;
+      store.set('checkIfNewInboxActive', reply.status as string);
+      if ('feedVersion' in reply && reply.feedVersion !== null)
+        store.set('feedVersion', reply.feedVersion as string);
+      if (hasTabBar()) applyInboxLinkRule();
+    });
+}
+
+/** Applies the rule from the stored choice as a listed document loads, and for its imported pages. */
+export function watchInboxLinks(): void {
+  if (typeof document === 'undefined') return; // imported outside a document (contract listing)
+  const onLoad = () => {
+    if (ruleOnLoad.has(documentName())) applyInboxLinkRule();
+  };
+  if (document.readyState === 'loading')
+    document.addEventListener('DOMContentLoaded', onLoad, { once: true });
+  else onLoad();
+  document.addEventListener('pageinit', onLoad);
+}

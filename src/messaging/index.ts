@@ -1,0 +1,40 @@
+import type { Subsystem } from '../shell/tables';
+import { messagesPage } from './categories';
+import { messageDetailPage } from './conversation';
+import { deleteMessage } from './delete-message';
+import { bindGridControls } from './grid-controls';
+import { checkIfNewInboxActive, watchInboxLinks } from './inbox-choice';
+import {
+  closeNameSearch,
+  loadMoreMessages,
+  loadMoreMessagesWithSearch,
+  messageGridPage,
+  searchName,
+} from './message-grid';
+import { sendMessage } from './send-reply';
+import { getConversations, messageGrid } from './setters';
+
+// The tab bar's Messages entry follows the stored choice from the moment a document loads.
+watchInboxLinks();
+
+export const messaging: Subsystem = {
+  pages: {
+    messages: messagesPage,
+    messageGrid: (page) => {
+      messageGridPage();
+      bindGridControls(page);
+    },
+    messageDetail: messageDetailPage,
+  },
+  globals: {
+    checkIfNewInboxActive,
+    messageGrid,
+    getConversations,
+    loadMoreMessages,
+    loadMoreMessagesWithSearch,
+    searchName,
+    closeNameSearch,
+    sendMessage,
+    deleteMessage,
+  },
+};

@@ -1,0 +1,5 @@
+import type { Keyboard } from './definitions';
+
+export function webKeyboard(): Keyboard {
+  return { on() {} };
+}
