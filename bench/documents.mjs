@@ -1,0 +1,97 @@
+// The reference documents the client is compared with, made at bench time from the client's own
+// built documents so they carry exactly the same markup and CSS:
+// - the floor: the timeline document whose only script is a few inline lines that send the same two
+//   requests in parallel and put their replies in place;
+// - the static page: the same document with the replies already in its markup and no script;
+// - a blank screen: a screen document whose only script shows the page and fires `pageinit`.
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+const SCRIPTS = /<script\b[^>]*>[\s\S]*?<\/script>\s*/gi;
+
+/** A copy of the built client that the bench may add its documents to. */
+export function benchDist(dist) {
+  const dir = mkdtempSync(join(tmpdir(), 'tessarim-bench-'));
+  cpSync(dist, dir, { recursive: true });
+  return {
+    dir,
+    read: (file) => readFileSync(join(dir, file), 'utf8'),
+    write: (file, text) => writeFileSync(join(dir, file), text),
+    remove: () => rmSync(dir, { recursive: true, force: true }),
+  };
+}
+
+/** The document without any of its scripts, with `pageId` shown as the app's screen host shows it. */
+export function withoutScripts(html, pageId) {
+  // The first script's place is kept (as <!--scripts-->) for the script that stands in for them.
+  let first = true;
+  const out = html.replace(SCRIPTS, () => {
+    if (!first) return '';
+    first = false;
+    return '<!--scripts-->\n';
+  });
+  if (!pageId) return out;
+  return out.replace(new RegExp(`<div\\b[^>]*\\bid="${pageId}"[^>]*>`), (tag) =>
+    /\bclass="/.test(tag)
+      ? tag.replace(/\bclass="/, 'class="ui-page-active ')
+      : tag.replace(/>$/, ' class="ui-page-active">'),
+  );
+}
+
+const withScript = (html, script) => html.replace('<!--scripts-->', script);
+
+/**
+ * The floor of the home timeline. `requests` are the two requests exactly as the client sent them
+ * ({ url, body } of the tab bar and of the first page); `navSelector`/`listSelector` name where
+ * their replies go. Both requests leave while the document is still being read.
+ */
+export function floorDocument(indexHtml, { nav, timeline, navSelector, listSelector }) {
+  const script = `<script>
+(function () {
+  var ready = new Promise(function (go) {
+    if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', go);
+    else go();
+  });
+  function post(request) {
+    return fetch(request.url, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8' },
+      body: request.body,
+    });
+  }
+  function put(selector, html) {
+    var el = document.querySelector(selector);
+    el.replaceChildren(document.createRange().createContextualFragment(html));
+  }
+  var nav = post(${JSON.stringify(nav)}).then(function (r) { return r.text(); });
+  var page = post(${JSON.stringify(timeline)}).then(function (r) { return r.json(); });
+  ready.then(function () {
+    nav.then(function (html) { put(${JSON.stringify(navSelector)}, html); });
+    page.then(function (reply) { put(${JSON.stringify(listSelector)}, reply.html); });
+  });
+})();
+</script>`;
+  return withScript(withoutScripts(indexHtml, 'mainpage'), script);
+}
+
+/**
+ * The home timeline with the replies already in its markup and no script at all: the floor's
+ * document as it stands once its replies are in place (`html` is its serialized markup).
+ */
+export function staticDocument(html) {
+  return `<!doctype html>\n${html.replace(SCRIPTS, '').replace('<!--scripts-->', '')}`;
+}
+
+/** A screen document with the same markup and CSS whose only script shows its page. */
+export function blankScreenDocument(html) {
+  const script = `<script>
+document.addEventListener('DOMContentLoaded', function () {
+  var id = location.hash.slice(1);
+  var page = (id && document.getElementById(id)) || document.querySelector('[data-role="page"]');
+  page.classList.add('ui-page-active');
+  page.dispatchEvent(new CustomEvent('pageinit', { bubbles: true }));
+});
+</script>`;
+  return withScript(withoutScripts(html), script);
+}

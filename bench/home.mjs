@@ -1,0 +1,107 @@
+// Cold loads of the home timeline for a signed-in user, against its floor and a static page,
+// interleaved so that drift of the machine touches all three alike.
+import { freshPage } from './browser.mjs';
+import { floorDocument, staticDocument } from './documents.mjs';
+import { median, ratios } from './stats.mjs';
+import { signedInStore } from './store.mjs';
+
+// Where the timeline's markup goes and what a post of the first tab ("all posts") is.
+export const NAV_SELECTOR = '#newnav';
+export const LIST_SELECTOR = '#scroller_a ul';
+export const POST_SELECTOR = '#all-content > .tl-card';
+export const FIRST_POSTS = 10;
+
+const requestOf = (record) => ({ url: `http://${record.host}${record.path}`, body: record.body });
+
+/** One cold load of `doc`: the time from navigation start until the first posts were painted. */
+export async function coldLoad(browser, server, doc, bridgeScript) {
+  const { context, page, errors, expect } = await freshPage(browser, server, {
+    store: signedInStore(server),
+    bridgeScript,
+    selector: POST_SELECTOR,
+    count: FIRST_POSTS,
+  });
+  try {
+    const painted = expect('painted');
+    await page.goto(server.url(doc), { waitUntil: 'commit' });
+    return { painted: await painted, errors };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Loads the client's timeline once and reads the two requests it sent, exactly (address and
+ * body), for the floor to send the same. Null when the client sends no timeline request.
+ */
+async function clientRequests(browser, server, bridgeScript) {
+  server.clearRequests();
+  const { context, page } = await freshPage(browser, server, { store: signedInStore(server), bridgeScript });
+  try {
+    await page.goto(server.url('index'));
+    const end = Date.now() + 10_000;
+    while (Date.now() < end) {
+      const nav = server.requests('getnavbarV2')[0];
+      const timeline = server.requests('getTimeLineV2')[0];
+      if (nav && timeline) return { nav: requestOf(nav), timeline: requestOf(timeline) };
+      await new Promise((r) => setTimeout(r, 50));
+    }
+    return null;
+  } finally {
+    await context.close();
+  }
+}
+
+/** Writes the floor and the static page into the bench's copy of the client; false if impossible. */
+export async function prepareHomeReferences(browser, server, dist, bridgeScript) {
+  const requests = await clientRequests(browser, server, bridgeScript);
+  if (!requests) return false;
+  dist.write(
+    'bench-floor.html',
+    floorDocument(dist.read('index.html'), {
+      ...requests,
+      navSelector: NAV_SELECTOR,
+      listSelector: LIST_SELECTOR,
+    }),
+  );
+  const { context, page, expect } = await freshPage(browser, server, {
+    store: signedInStore(server),
+    selector: POST_SELECTOR,
+    count: FIRST_POSTS,
+  });
+  try {
+    const painted = expect('painted');
+    await page.goto(server.url('bench-floor'));
+    if ((await painted) == null) return false;
+    dist.write(
+      'bench-static.html',
+      staticDocument(await page.evaluate(() => document.documentElement.outerHTML)),
+    );
+  } finally {
+    await context.close();
+  }
+  return true;
+}
+
+/** Runs `pairs` rounds of client, floor and static page (after `warmup` rounds not counted). */
+export async function measureHome(browser, server, bridgeScript, { pairs = 21, warmup = 2 } = {}) {
+  const runs = { client: [], floor: [], static: [] };
+  const docs = { client: 'index', floor: 'bench-floor', static: 'bench-static' };
+  const errors = new Set();
+  for (let round = 0; round < warmup + pairs; round += 1) {
+    for (const kind of Object.keys(runs)) {
+      const result = await coldLoad(browser, server, docs[kind], bridgeScript);
+      for (const e of result.errors) errors.add(`${kind}: ${e}`);
+      if (round >= warmup) runs[kind].push(result.painted);
+    }
+  }
+  return {
+    client: median(runs.client),
+    floor: median(runs.floor),
+    static: median(runs.static),
+    ratio: median(ratios(runs.client, runs.floor)),
+    samples: runs.client.filter((v) => v != null).length,
+    runs,
+    errors: [...errors],
+  };
+}

@@ -1,0 +1,99 @@
+// Start-up and screen cost of the client in a real browser at 4x CPU slowdown, with its sizes.
+// Run by hand (`npm run bench`, which builds first); prints one table and exits 0.
+// Rounds can be changed with BENCH_PAIRS, BENCH_MOVES and BENCH_PAGING_RUNS.
+import { readFileSync } from 'node:fs';
+import { cpus } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { startDevServer } from '../devserver/server.mjs';
+import { CPU_SLOWDOWN, chromiumVersion, launch } from './browser.mjs';
+import { measureBytes } from './bytes.mjs';
+import { benchDist } from './documents.mjs';
+import { measureHome, prepareHomeReferences } from './home.mjs';
+import { measurePaging } from './paging.mjs';
+import { measureScreens, prepareBlankScreens } from './screens.mjs';
+import { kib, ms, printTable, times } from './stats.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const built = process.env.DIST_DIR ?? join(root, 'dist');
+const rounds = (name, fallback) => Number(process.env[name] ?? fallback);
+
+function machine() {
+  const model =
+    readFileSync('/proc/cpuinfo', 'utf8').match(/^model name\s*:\s*(.*)$/m)?.[1] ?? cpus()[0]?.model;
+  return `${cpus().length} CPUs, ${model}; ${chromiumVersion()}; CPU slowdown x${CPU_SLOWDOWN}`;
+}
+
+const dist = benchDist(built);
+const bridgeScript = join(dist.dir, 'bridge-double.js');
+const server = await startDevServer({ port: 0, dist: dist.dir });
+const browser = await launch();
+const rows = [];
+const notes = [];
+const started = Date.now();
+
+try {
+  prepareBlankScreens(dist);
+  const homeReady = await prepareHomeReferences(browser, server, dist, bridgeScript);
+  const home = homeReady
+    ? await measureHome(browser, server, bridgeScript, { pairs: rounds('BENCH_PAIRS', 21) })
+    : null;
+  if (!home) notes.push('home timeline: the client sent no timeline requests or painted no posts');
+  rows.push(
+    [`home timeline (median of ${home?.samples ?? 0} cold loads)`, ms(home?.client)],
+    ['floor for it (same markup, inline requests)', ms(home?.floor)],
+    ['ratio home / floor (pairwise median)', times(home?.ratio), 'target <= 1.3'],
+    ['static page, 10 posts in its markup', ms(home?.static), 'reference'],
+  );
+  for (const e of home?.errors ?? []) notes.push(`page error, ${e}`);
+
+  for (const screen of await measureScreens(browser, server, bridgeScript, {
+    moves: rounds('BENCH_MOVES', 21),
+  })) {
+    rows.push(
+      [`screen move ${screen.name} (median of ${screen.samples})`, ms(screen.client)],
+      [`blank document ${screen.name}`, ms(screen.blank)],
+      [`ratio screen move ${screen.name}`, times(screen.ratio), 'target <= 1.3'],
+    );
+    for (const e of screen.errors) notes.push(`page error, ${e}`);
+  }
+
+  const paging = home
+    ? await measurePaging(browser, server, bridgeScript, { runs: rounds('BENCH_PAGING_RUNS', 5) })
+    : null;
+  if (paging && paging.times.length > 0) {
+    const t = paging.times;
+    const at = (n) => t[n - 2] ?? null;
+    rows.push(
+      [`paging: 2nd page (median of ${paging.runs} runs)`, ms(at(2))],
+      ['paging: 10th page', ms(at(10))],
+      ['paging: 20th page', ms(at(20))],
+      ['paging: 30th page', ms(at(30))],
+      ['ratio 30th / 2nd page', times(at(30) != null && at(2) ? at(30) / at(2) : null), 'target <= 1.5'],
+      [`JS heap after ${paging.posts} posts (after GC)`, kib(paging.heapBytes)],
+    );
+    notes.push(`paging, every page in ms: ${t.map((v) => (v == null ? '-' : v.toFixed(0))).join(' ')}`);
+    for (const e of paging.errors) notes.push(`page error, paging: ${e}`);
+  } else {
+    rows.push(['paging', 'n/a']);
+    notes.push('paging: the timeline has no loadMoreFeed or no further pages yet');
+  }
+
+  const bytes = measureBytes(built);
+  rows.push(
+    ['shared script app.js, minified', kib(bytes.script)],
+    ['shared script app.js, minified + gzipped', kib(bytes.scriptGzipped), 'target <= 60 KiB'],
+    ['CSS app.css, gzipped', kib(bytes.cssGzipped)],
+    [`largest document (${bytes.largestDocument?.name ?? '-'})`, kib(bytes.largestDocument?.bytes)],
+    ...bytes.libs.map((lib) => [`per-screen library lib/${lib.name}, gzipped`, kib(lib.gzipped)]),
+  );
+} finally {
+  await browser.close();
+  await server.close();
+  dist.remove();
+}
+
+console.log(`machine: ${machine()}`);
+printTable(rows);
+for (const note of notes) console.log(`note: ${note}`);
+console.log(`bench took ${((Date.now() - started) / 1000).toFixed(0)} s`);
