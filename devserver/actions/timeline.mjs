@@ -1,0 +1,31 @@
+// The demo school's timeline: tab bar, pages of each tab, post details and the poll.
+import { itemDetail, pollResults, recordVote } from '../data/timeline-details.mjs';
+import { firstPageHtml, navbarHtml, PAGE_SIZE, tabPage } from '../data/timeline-markup.mjs';
+import { postsOfTab } from '../data/timeline-posts.mjs';
+
+// The cursor is opaque to the client; it names the last post sent and is sent back unchanged.
+function cursor(tab, start) {
+  const items = postsOfTab(tab).slice(start, start + PAGE_SIZE);
+  const last = items[items.length - 1];
+  return last
+    ? { itemId: { N: last.itemId }, timeStamp: { S: last.timeStamp }, tab: { N: String(tab) } }
+    : null;
+}
+
+const ctxOf = (value) => ({ userId: value.userId ?? '', roleId: value.roleId ?? '' });
+
+export const school = {
+  getnavbarV2: () => navbarHtml(),
+  getTimeLineV2: ({ value }) => ({ html: firstPageHtml(ctxOf(value)), dynamostart: cursor(-1, 0) }),
+  updateTimeLineV2: ({ value }) => {
+    const tab = Number.parseInt(value.itemType ?? '', 10);
+    const start = Math.max(0, Number.parseInt(value.start ?? '0', 10) || 0);
+    return {
+      html: tabPage(tab, start, ctxOf(value), { withRefreshIndicator: start === 0 }),
+      dynamostart: cursor(tab, start),
+    };
+  },
+  getAppItemDetail: ({ value, state }) => itemDetail(value, state),
+  submitVote: ({ value, state }) => recordVote(value, state),
+  resultView: ({ value, state }) => pollResults(value, state),
+};

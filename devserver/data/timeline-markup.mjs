@@ -1,0 +1,126 @@
+// The server-built markup of the demo timeline: the tab bar with the tab functions, the first
+// page (tab strip, fields, one list per tab) and the further pages of a tab.
+import { postsOfTab, tabs } from './timeline-posts.mjs';
+
+const esc = (s) =>
+  String(s).replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c],
+  );
+
+export const PAGE_SIZE = 10;
+
+// The tab functions the timeline's controls call; they live with the tab bar.
+const tabScript = `
+function getTabNameById(id) {
+  return { '-1': 'all', '0': 'circular', '1': 'resources', '2': 'planner', '3': 'polls', '4': 'events', '5': 'custompages', '6': 'gallery' }[String(id)];
+}
+function checkLastPage() {
+  var tab = document.getElementById('tabIdInput');
+  var list = tab && document.getElementById(getTabNameById(tab.value) + '-content');
+  return !!(list && list.querySelector('.no-more-feeds'));
+}
+function toggleCustomPageBody(id) {
+  var body = document.getElementById('custom-body-' + id);
+  if (body) body.style.display = body.style.display === 'none' ? '' : 'none';
+}
+function switchTab(id, direction) {
+  id = parseInt(id, 10);
+  var name = getTabNameById(id);
+  var tabField = document.getElementById('tabIdInput');
+  var startField = document.getElementById('startIdInput');
+  if (!name || !tabField) return;
+  var previous = document.getElementById('tab-body-' + tabField.value);
+  if (previous && startField) previous.setAttribute('data-start', startField.value);
+  var bodies = document.querySelectorAll('.tl-tab-body');
+  for (var i = 0; i < bodies.length; i++) bodies[i].style.display = bodies[i].id === 'tab-body-' + id ? '' : 'none';
+  var buttons = document.querySelectorAll('.tl-tab');
+  for (var j = 0; j < buttons.length; j++) buttons[j].classList.toggle('tl-tab-active', buttons[j].getAttribute('data-tab') === String(id));
+  var body = document.getElementById('tab-body-' + id);
+  tabField.value = String(id);
+  if (startField) startField.value = (body && body.getAttribute('data-start')) || '0';
+  localStorage.setItem('lastTab', String(id));
+  localStorage.setItem('noMoreHomeFeedCounter', checkLastPage() ? '1' : '0');
+  var list = document.getElementById(name + '-content');
+  if (list && !list.querySelector('.tl-card') && !list.querySelector('.no-more-feeds')) loadNewFeed();
+}
+`;
+
+// The footer, as the server builds it, with the inbox rule and badges applied again.
+export function navbarHtml() {
+  return `<a href="index.html" target="_self" class="tab tab-active">Timeline</a>
+<a href="messagesNew.html" target="_self" id="newInbox" class="tab" style="display:none">Messages <span class="badge message-count" style="display:none"></span></a>
+<a href="messages.html" target="_self" id="oldInbox" class="tab" style="display:none">Messages <span class="badge message-count" style="display:none"></span></a>
+<a href="notifications.html" target="_self" class="tab" onclick="getNotificationCount(localStorage.getItem('userId'), localStorage.getItem('sessionId'), '', localStorage.getItem('roleId'))">Notifications <span class="badge notification-count" style="display:none"></span></a>
+<a href="menu.html" target="_self" class="tab">Profile</a>
+<a href="filterPage.html" target="_self" class="tab">Menu</a>
+<script>${tabScript}
+(function () {
+  var inbox = document.getElementById(localStorage.getItem('checkIfNewInboxActive') === '1' ? 'newInbox' : 'oldInbox');
+  if (inbox) inbox.style.display = '';
+  if (typeof updateMessageCount === 'function') updateMessageCount();
+  if (typeof updateNotificationCount === 'function') updateNotificationCount();
+})();
+</script>`;
+}
+
+function card(p, ctx) {
+  const args = [p.itemId, p.itemType, ctx.userId, p.timeStamp, ctx.roleId, '0', 'android']
+    .map((a) => `'${esc(String(a).replace(/'/g, ''))}'`)
+    .join(', ');
+  const readClass = p.unread ? 'ui-feed-cont-unread' : 'ui-feed-cont-read';
+  const inner = `<a href="javascript:void(0)" id="ui-feed-cont-${p.itemId}" class="tl-card-link ${readClass}" onclick="openInnerPage(${args})">
+  <span class="tl-kind tl-kind-${p.itemType}">${esc(p.kindLabel)}</span>
+  ${p.unread ? `<span id="ui-unread-notif-${p.itemId}" class="tl-unread">New</span>` : ''}
+  <h3 class="tl-title">${esc(p.title)}</h3>
+  <p class="tl-snippet">${esc(p.snippet)}</p>
+  <span class="tl-date">${esc(p.timeStamp)}</span>
+</a>`;
+  if (p.itemType === 7) return `<li class="tl-card" id="gallery-item-${p.itemId}">${inner}</li>`;
+  if (p.itemType === 5)
+    return `<li class="tl-card" id="custom-item-${p.itemId}">${inner}<div id="custom-body-${p.itemId}" class="tl-custom-body" style="display:none">Open to see the activity.</div></li>`;
+  return `<li class="tl-card">${inner}</li>`;
+}
+
+/** The markup of one page of a tab: its posts and the loader for the page after it. */
+export function tabPage(tab, start, ctx, { withRefreshIndicator = false } = {}) {
+  const items = postsOfTab(tab).slice(start, start + PAGE_SIZE);
+  if (items.length === 0) return '';
+  const refresh = withRefreshIndicator
+    ? `<div id="new-feed-loader${tab}" class="tl-refresh" style="display:none">Refreshing…</div>`
+    : '';
+  return `${refresh}${items.map((p) => card(p, ctx)).join('\n')}
+<div id="feed-loader${tab}" class="tl-page-loader" style="display:none">Loading…</div>`;
+}
+
+/** The first page: the tab strip, the fields, one list per tab and the first page of "All". */
+export function firstPageHtml(ctx) {
+  const strip = tabs
+    .map(
+      ([id, label]) =>
+        `<button type="button" class="tl-tab${id === -1 ? ' tl-tab-active' : ''}" data-tab="${id}" onclick="switchTab(${id}, 0)">${label}</button>`,
+    )
+    .join('');
+  const bodies = tabs
+    .map(([id, , name]) => {
+      const content =
+        id === -1
+          ? tabPage(-1, 0, ctx, { withRefreshIndicator: true })
+          : `<div id="new-feed-loader${id}" class="tl-refresh" style="display:none">Loading…</div>`;
+      const list = `<div id="${name}-content" class="tl-list">${content}</div>`;
+      const wrapped =
+        id === 6
+          ? `<div id="gallery-content1">${list}</div>`
+          : id === 5
+            ? `<div id="custompages-content1">${list}</div>`
+            : list;
+      return `<div class="tl-tab-body" id="tab-body-${id}" data-start="0"${id === -1 ? '' : ' style="display:none"'}>${wrapped}</div>`;
+    })
+    .join('\n');
+  return `<div class="tl-tabs">${strip}</div>
+<input type="hidden" id="tabIdInput" value="-1"><input type="hidden" id="startIdInput" value="0"><input type="hidden" id="tabLimit" value="${PAGE_SIZE}">
+<div id="feed-loader" class="tl-refresh" style="display:none"></div>
+<a id="hiddenAnchorTag" href="#" style="display:none" aria-hidden="true"></a>
+${bodies}
+<script>localStorage.setItem('lastTab', '-1');</script>`;
+}

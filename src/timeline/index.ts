@@ -1,0 +1,37 @@
+import type { Subsystem } from '../shell/tables';
+import { wireBack } from './back';
+import { scrollToFeedback } from './feedback';
+import { loadHomePage } from './home';
+import { openWindowApp } from './links';
+import { openInnerPage } from './open-post';
+import { loadMoreFeed, loadNewFeed } from './paging';
+import { showPollFeedResult, showPollFeedResult1, submitVote } from './poll-actions';
+import { feedPage } from './post-page';
+import { generateCustomTimestamp, showDetail } from './show-detail';
+import { switchTabLeft, switchTabRight } from './tabs';
+
+export const timeline: Subsystem = {
+  pages: {
+    feed: feedPage,
+    // The other kinds of post get their content later; until then their pages lead back.
+    feedEvent: wireBack,
+    feedActivity: wireBack,
+    feedGallery: wireBack,
+    feedLessonPlanner: wireBack,
+  },
+  globals: {
+    loadHomePage,
+    loadNewFeed,
+    loadMoreFeed,
+    switchTabLeft,
+    switchTabRight,
+    openInnerPage,
+    showDetail,
+    generateCustomTimestamp,
+    openWindowApp,
+    scrollToFeedback,
+    submitVote,
+    showPollFeedResult,
+    showPollFeedResult1,
+  },
+};

@@ -1,0 +1,65 @@
+import { byId, hide, show } from '../shell/dom';
+import { post } from '../shell/request';
+import { renderResults } from './poll-results';
+import { renderPoll } from './poll-view';
+import { postList, requestPost } from './post-page';
+
+let voting = false;
+
+/** Sends the checked choice; a tap while a vote is on its way is ignored. */
+export function submitVote(pollId: unknown, userId: unknown): void {
+  if (voting) return;
+  const checked = document.querySelector<HTMLInputElement>('input[name="option"]:checked');
+  if (!checked || !(Number(checked.value) > 0)) return;
+  voting = true;
+  post('submitVote', [
+    ['opSelected', checked.value],
+    ['pollId', String(pollId ?? '')],
+    ['userId', String(userId ?? '')],
+  ])
+    .text()
+    .then(
+      (body) => {
+        voting = false;
+        let reply: unknown;
+        try {
+          reply = JSON.parse(body);
+        } catch {
+          return; // not JSON: as a failed request, the view stays as it was
+        }
+        if (String(reply) === '1') {
+          hide(byId('pollVote'));
+          postList()?.replaceChildren();
+          showPollFeedResult(pollId, userId);
+        } else {
+          show(byId('pollVote'));
+        }
+      },
+      () => {
+        voting = false;
+      },
+    );
+}
+
+/** Fetches the post again and draws the poll as the server now reports it. */
+export function showPollFeedResult(_pollId?: unknown, _userId?: unknown): void {
+  requestPost().then((reply) => {
+    const list = postList();
+    if (!list) return;
+    list.replaceChildren();
+    renderPoll(list, reply);
+  });
+}
+
+/** Fetches and shows the results with their bars. */
+export function showPollFeedResult1(pollId: unknown, userId: unknown): void {
+  post('resultView', [
+    ['pollId', String(pollId ?? '')],
+    ['userId', String(userId ?? '')],
+  ])
+    .jsonText<unknown>()
+    .then((rows) => {
+      const list = postList();
+      if (list) renderResults(list, rows);
+    });
+}

@@ -1,0 +1,55 @@
+import { hidePageLoader, setTitle, showPageLoader } from '../platform/screen-host';
+import { store } from '../platform/store';
+import { callGlobal } from '../shell/call-global';
+import { fromStore, post } from '../shell/request';
+import { wireBack } from './back';
+import { keepLinksInApp } from './links';
+import { renderPoll } from './poll-view';
+import { type Detail, renderNotice, renderResource } from './post-render';
+
+const titles: Record<string, string> = { '1': 'Circular', '2': 'Planner', '3': 'Resource', '6': 'Poll' };
+
+/** The post's list on the page being shown (the post page may sit inside the timeline's document). */
+export function postList(): HTMLElement | null {
+  const lists = document.querySelectorAll<HTMLElement>('#feed .post-list');
+  return lists[lists.length - 1] ?? null;
+}
+
+/** Asks for the post named by the stored keys. */
+export function requestPost(): Promise<Detail> {
+  return post('getAppItemDetail', [
+    ['itemId', fromStore('itemIdItemDetail')],
+    ['itemType', fromStore('itemTypeItemDetail')],
+    ['userId', fromStore('userId')],
+    ['timeStamp', fromStore('timeStampItemDetail')],
+    ['roleId', fromStore('roleId')],
+  ])
+    .jsonText<unknown>()
+    .then((reply) => (reply !== null && typeof reply === 'object' ? (reply as Detail) : {}));
+}
+
+function render(page: HTMLElement, reply: Detail): void {
+  const list = page.querySelector<HTMLElement>('.post-list');
+  const itemType = (store.get('itemTypeItemDetail') ?? '').trim();
+  if (list) {
+    list.replaceChildren();
+    const ctx = { list, page, itemId: store.get('itemIdItemDetail') ?? '', itemType };
+    if (itemType === '1' || itemType === '2') renderNotice(ctx, reply);
+    else if (itemType === '3') renderResource(ctx, reply);
+    else if (itemType === '6') renderPoll(list, reply);
+  }
+  const title = titles[itemType];
+  if (title) setTitle(title);
+  hidePageLoader();
+}
+
+/** Page-init of the post page: fetches the post and draws it. */
+export function feedPage(page: HTMLElement): void {
+  wireBack(page);
+  keepLinksInApp(page);
+  showPageLoader();
+  const reply = requestPost();
+  callGlobal('updateNotification', store.get('userId'), store.get('sessionId'));
+  callGlobal('updateMessageCount');
+  reply.then((detail) => render(page, detail));
+}

@@ -1,0 +1,72 @@
+import { later } from '../platform/screen-host';
+import { store } from '../platform/store';
+import { byId } from '../shell/dom';
+import { restoreStoredHtml } from '../shell/server-html';
+
+export type RestoreKind = 'gallery' | 'custom';
+
+const names = {
+  gallery: { item: 'galleryTimeLineItem', element: 'gallery-item-', panel: 'gallery-content1' },
+  custom: { item: 'customTimeLineItem', element: 'custom-item-', panel: 'custompages-content1' },
+} as const;
+
+/**
+ * The markup of the whole timeline page with the live values of its fields written in, so the
+ * restored fields (tab, offset, limit) carry on from where the user was.
+ */
+function pageMarkup(page: HTMLElement): string {
+  const copy = page.cloneNode(true) as HTMLElement;
+  const live = page.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea');
+  const copied = copy.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea');
+  live.forEach((field, i) => {
+    const target = copied[i];
+    if (!target) return;
+    if (target instanceof HTMLTextAreaElement) target.textContent = field.value;
+    else if (target.type === 'checkbox' || target.type === 'radio')
+      target.toggleAttribute('checked', (field as HTMLInputElement).checked);
+    else target.setAttribute('value', field.value);
+  });
+  return copy.innerHTML;
+}
+
+/** Stores the snapshot of the tabbed timeline; false when it is not on screen. */
+export function storeSnapshot(): boolean {
+  const page = byId('mainpage');
+  if (!page || !byId('tabIdInput')) return false;
+  const state = JSON.stringify({ html: pageMarkup(page) });
+  store.set('pageState', state);
+  return store.get('pageState') === state;
+}
+
+/** The snapshot's markup, or null when it is missing or unreadable. */
+export function readSnapshot(): string | null {
+  try {
+    const state = JSON.parse(store.get('pageState') ?? '') as unknown;
+    const html = (state as { html?: unknown } | null)?.html;
+    return typeof html === 'string' && html !== '' ? html : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Puts the snapshot back as the page's content (inert) and brings the post back into view. */
+export function putBack(page: HTMLElement, html: string, kind: RestoreKind): void {
+  restoreStoredHtml(page, html);
+  const { item, element, panel } = names[kind];
+  later(() => {
+    const id = store.get(item);
+    const target = id && id !== '0' ? byId(`${element}${id}`) : null;
+    const area = byId('scroller_a');
+    if (target && area) {
+      area.scrollTop =
+        target.getBoundingClientRect().top - area.getBoundingClientRect().top + area.scrollTop - 74;
+    }
+    store.set(item, '0');
+    later(() => {
+      const tabPanel = byId(panel);
+      if (!tabPanel) return;
+      window.scrollTo(tabPanel.getBoundingClientRect().left + window.scrollX, window.scrollY);
+      history.replaceState(history.state, '', `#${panel}`);
+    }, 1);
+  }, 1);
+}
