@@ -76,6 +76,8 @@ export function loadHomePage(): void {
   if (!page) return;
   store.set('noMoreFeedCounter', '0');
   store.set('noMoreHomeFeedCounter', '0');
+  // No page request of this document is out yet; a flag left by an earlier document would stop paging.
+  store.set('scrollInProgress', '0');
   // The client-built generation has its own loader, not part of this screen yet.
   if (!serverBuilt()) return;
   let restored = false;

@@ -1,0 +1,251 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import {
+  type DevServer,
+  launchBrowser,
+  openDocument,
+  requestOf,
+  signedInStore,
+  startDevServer,
+  type TestPage,
+  until,
+} from './harness';
+
+let browser: Browser;
+let server: DevServer;
+
+beforeAll(async () => {
+  [browser, server] = await Promise.all([launchBrowser(), startDevServer()]);
+});
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+async function openPost(
+  itemId: string,
+  itemType: string,
+  extra: Record<string, string> = {},
+): Promise<TestPage> {
+  server.clearRequests();
+  const t = await openDocument(browser, server, 'itemDetail', {
+    store: signedInStore(server, {
+      itemIdItemDetail: itemId,
+      itemTypeItemDetail: itemType,
+      timeStampItemDetail: '261201090507000123456',
+      ...extra,
+    }),
+    bridge: { autoReady: false },
+  });
+  await requestOf(server, 'getAppItemDetail');
+  await until(async () => (await t.page.locator('#feed .post-list > *').count()) > 0, 5000, 'the post drawn');
+  return t;
+}
+
+/** Replaces a global with a recorder of its calls. */
+async function record(t: TestPage, name: string): Promise<() => Promise<unknown[][]>> {
+  await t.page.evaluate((n) => {
+    const w = window as any;
+    w.__calls ??= {};
+    w.__calls[n] = [];
+    w[n] = (...args: unknown[]) => w.__calls[n].push(args);
+  }, name);
+  return () => t.page.evaluate((n) => (window as any).__calls[n], name);
+}
+
+describe('circulars and planners', () => {
+  test('a circular: the request, the title as text, the body as HTML and one row per attachment', async () => {
+    const t = await openPost('1000', '1');
+    expect((await requestOf(server, 'getAppItemDetail')).fields.slice(0, 5)).toEqual([
+      ['itemId', '1000'],
+      ['itemType', '1'],
+      ['userId', '501'],
+      ['timeStamp', '261201090507000123456'],
+      ['roleId', '2'],
+    ]);
+    expect(await t.page.textContent('#feed [data-role="header"] .title')).toBe('Circular');
+    expect(await t.page.textContent('.post-title')).toBe('Term dates announced');
+    expect(await t.page.locator('.post-body a[href^="https://example.org"]').count()).toBe(1);
+    expect(await t.page.textContent('.post-section-heading')).toBe('Attachment(s)');
+    const rows = await t.page.locator('.attachment-row').allTextContents();
+    expect(rows).toHaveLength(6);
+    expect(rows[0]).toContain('Term calendar.pdf');
+    const calls = await record(t, 'openAttachmentDropdown');
+    await t.page.locator('.attachment-row').nth(1).click();
+    expect(await calls()).toEqual([['photo.jpg', '1000', '1', 'Class%20photo.jpg']]);
+    expect(t.errors).toEqual([]);
+    await t.close();
+  });
+
+  test('a title with markup is shown as text; a circular without attachments has no heading', async () => {
+    server.reply(
+      'getAppItemDetail',
+      {
+        circular: [{ noticeSubject: '<img src=x onerror="window.bad=1">Hi', noticeText: '<b>Bold</b>' }],
+      },
+      { times: 1 },
+    );
+    const t = await openPost('1', '1');
+    expect(await t.page.textContent('.post-title')).toBe('<img src=x onerror="window.bad=1">Hi');
+    expect(await t.page.textContent('.post-body b')).toBe('Bold');
+    expect(await t.page.locator('.post-section-heading').count()).toBe(0);
+    expect(await t.page.evaluate(() => (window as any).bad)).toBeUndefined();
+    await t.close();
+  });
+
+  test.each([
+    ['circular', '1'],
+    ['planner', '2'],
+    ['resource', '3'],
+  ])('a %s the server cannot find shows "Item Not Available"', async (_kind, type) => {
+    const t = await openPost('9999', type);
+    expect(await t.page.textContent('.post-list')).toBe('Item Not Available');
+    expect(t.errors).toEqual([]);
+    await t.close();
+  });
+
+  test('a web link in the body opens in the in-app browser; a gallery store link keeps its own way', async () => {
+    server.reply(
+      'getAppItemDetail',
+      {
+        planner: [
+          {
+            plannerTitle: 'Links',
+            planner_desc:
+              '<a id="web" href="https://example.org/x">web</a> <a id="pic" href="https://cdn.example/tessarim-demo-gallery/image_gallery/1.jpg" target="_blank">pic</a>',
+          },
+        ],
+      },
+      { times: 1 },
+    );
+    const t = await openPost('1001', '2');
+    await t.page.click('#web');
+    expect(await t.calls('browser', 'openInApp')).toEqual([
+      expect.objectContaining({ args: ['https://example.org/x'] }),
+    ]);
+    expect(await t.documentName()).toBe('itemDetail');
+    const popup = t.context.waitForEvent('page');
+    await t.page.click('#pic');
+    await (await popup).close();
+    expect(await t.calls('browser', 'openInApp')).toHaveLength(1);
+    await t.close();
+  });
+
+  test('openWindowApp opens web addresses only', async () => {
+    const t = await openPost('1000', '1');
+    await t.page.evaluate(() => {
+      const open = (window as any).openWindowApp;
+      for (const url of [
+        '---',
+        '',
+        'javascript:alert(1)',
+        'file:///etc/passwd',
+        'http://a.example/',
+        'https://b.example/',
+      ])
+        open(url);
+    });
+    const opened = (await t.calls('browser', 'openInApp')).map((c) => c.args[0]);
+    expect(opened).toEqual(['http://a.example/', 'https://b.example/']);
+    await t.close();
+  });
+
+  test('an unknown item type draws nothing and throws nothing', async () => {
+    server.clearRequests();
+    const t = await openDocument(browser, server, 'itemDetail', {
+      store: signedInStore(server, {
+        itemIdItemDetail: '1003',
+        itemTypeItemDetail: '42',
+        timeStampItemDetail: '1',
+      }),
+      bridge: { autoReady: false },
+    });
+    await requestOf(server, 'getAppItemDetail');
+    await new Promise((r) => setTimeout(r, 200));
+    expect(await t.page.locator('.post-list > *').count()).toBe(0);
+    expect(t.errors).toEqual([]);
+    await t.close();
+  });
+});
+
+describe('resources and the hand-in block', () => {
+  test('open for hand-ins: upload part, tray wired to the upload functions, link row, resource id', async () => {
+    const t = await openPost('1002', '3', { resSubmissionFileName: 'old|a.pdf' });
+    expect((await t.store()).resSubmissionFileName).toBe('');
+    expect(await t.page.isVisible('#submitCase')).toBe(true);
+    expect(await t.page.isVisible('#submitCloseCase')).toBe(false);
+    expect(await t.page.isVisible('#submitDoneCase')).toBe(false);
+    expect(await t.page.isVisible('#teacherFeedback')).toBe(false);
+    expect(await t.page.isHidden('#attachmentsDivTitle')).toBe(true);
+    expect(await t.page.inputValue('#rId')).toBe('r1002');
+    expect(await t.page.locator('.attachment-tray').count()).toBe(1);
+    expect(await t.page.isVisible('.attachment-tray')).toBe(false);
+
+    const camera = await record(t, 'capturePhotoResSub');
+    const library = await record(t, 'getPhotoResSub');
+    const chooser = await record(t, 'testChooserResSub');
+    const save = await record(t, 'saveResSubmission');
+    await t.page.click('text=Click here to Upload');
+    expect(await t.page.isVisible('.attachment-tray')).toBe(true);
+    await t.page.click('.attachment-tray >> text=Camera');
+    await t.page.click('.attachment-tray >> text=Photo and Video Library');
+    await t.page.click('.attachment-tray >> text=Document');
+    await t.page.click('.attachment-tray >> text=Cancel');
+    expect(await t.page.isVisible('.attachment-tray')).toBe(false);
+    await t.page.click('text=Click here to Upload');
+    await t.page.click('.attachment-tray-overlay', { position: { x: 5, y: 5 } });
+    expect(await t.page.isVisible('.attachment-tray-overlay')).toBe(false);
+    await t.page.click('text=Submit Your Work');
+    expect([
+      (await camera()).length,
+      (await library()).length,
+      (await chooser()).length,
+      (await save()).length,
+    ]).toEqual([1, 1, 1, 1]);
+
+    await t.page.click('.link-row');
+    expect((await t.calls('browser', 'openInApp')).map((c) => c.args[0])).toEqual([
+      'https://example.org/algebra',
+    ]);
+    await t.close();
+  });
+
+  test('closed for hand-ins: the closed text, earlier hand-ins and feedback, no link row; opened at the feedback', async () => {
+    const t = await openPost('1010', '3', { roleId: '4', scrollToFeedback: '1' });
+    expect(await t.page.isVisible('#submitCase')).toBe(false);
+    expect(await t.page.textContent('#submitCloseCase')).toBe('Submissions have been closed.');
+    expect(await t.page.isVisible('#submitDoneCase')).toBe(true);
+    expect(await t.page.textContent('#submitFileList')).toContain('My essay.docx');
+    expect(await t.page.isVisible('#teacherFeedback')).toBe(true);
+    expect(await t.page.locator('#feedback [onclick^="markFeedbackRead"]').count()).toBe(1);
+    expect(await t.page.locator('.link-row').count()).toBe(0);
+    expect((await t.store()).scrollToFeedback).toBe('0');
+    await t.close();
+  });
+
+  test('no online hand-in: neither the upload part nor the closed text', async () => {
+    const t = await openPost('1018', '3');
+    expect(await t.page.isVisible('#submitCase')).toBe(false);
+    expect(await t.page.isVisible('#submitCloseCase')).toBe(false);
+    await t.close();
+  });
+
+  test.each(['1', '3', '5'])('staff (role %s) get no hand-in block and no tray', async (role) => {
+    const t = await openPost('1002', '3', {
+      roleId: role,
+      resSubmissionFileName: 'kept|k.pdf',
+      scrollToFeedback: '1',
+    });
+    expect(await t.page.locator('#submitCase, .attachment-tray').count()).toBe(0);
+    const stored = await t.store();
+    expect(stored.resSubmissionFileName).toBe('kept|k.pdf');
+    expect(stored.scrollToFeedback).toBe('0');
+    await t.close();
+  });
+
+  test('a feedback notice for a post that is not a resource keeps the scroll request', async () => {
+    const t = await openPost('1000', '1', { scrollToFeedback: '1' });
+    expect((await t.store()).scrollToFeedback).toBe('1');
+    await t.close();
+  });
+});
