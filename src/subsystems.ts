@@ -1,7 +1,8 @@
+import { files } from './files';
 import { messaging } from './messaging';
 import { shell } from './shell';
 import type { Subsystem } from './shell/tables';
 import { timeline } from './timeline';
 
 /** Every subsystem's tables; the installer and the contract test both read this list. */
-export const subsystems: readonly Subsystem[] = [shell, messaging, timeline];
+export const subsystems: readonly Subsystem[] = [shell, messaging, timeline, files];

@@ -1,0 +1,34 @@
+import { isSessionExpired } from '../shell/prefilter';
+import { type Field, post } from '../shell/request';
+
+export type Details = Record<string, unknown>;
+
+/**
+ * Posts a details request and reads its JSON object. Resolves 'unusable' when the request fails
+ * or the reply is not a JSON object, and 'expired' when the session ended (the prefilter tells
+ * the user about that itself).
+ */
+export async function askDetails(
+  action: string,
+  fields: readonly Field[],
+): Promise<Details | 'unusable' | 'expired'> {
+  let body: string;
+  try {
+    body = await post(action, fields).text();
+  } catch {
+    return 'unusable';
+  }
+  if (isSessionExpired(body)) return 'expired';
+  try {
+    const parsed: unknown = JSON.parse(body);
+    if (typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)) return parsed as Details;
+  } catch {}
+  return 'unusable';
+}
+
+/** A reply member that must be a non-empty text (or number) to be used. */
+export function textOf(details: Details, name: string): string | null {
+  const value = details[name];
+  if (typeof value === 'number') return String(value);
+  return typeof value === 'string' && value !== '' ? value : null;
+}

@@ -1,0 +1,45 @@
+// File extension → the media type handed to the file opener. Images other than JPEG open as
+// image/jpeg on purpose: the viewers the devices offer for it show every one of them.
+const table: ReadonlyArray<readonly [string, string]> = [
+  ['pdf', 'application/pdf'],
+  ['doc', 'application/msword'],
+  ['docx', 'application/vnd.openxmlformats-officedocument.wordprocessingml.document'],
+  ['ppt', 'application/vnd.ms-powerpoint'],
+  ['pptx', 'application/vnd.openxmlformats-officedocument.presentationml.presentation'],
+  ['xls', 'application/vnd.ms-excel'],
+  ['xlsx', 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet'],
+  ['txt', 'text/plain'],
+  ['csv', 'text/csv'],
+  ['htm', 'text/html'],
+  ['html', 'text/html'],
+  ['rtf', 'application/rtf'],
+  ['wav', 'audio/wav'],
+  ['mov', 'video/quicktime'],
+  ['3gp', 'video/3gpp'],
+  ['mp4', 'video/mp4'],
+  ['mp3', 'audio/mpeg'],
+  ['mpeg', 'video/mpeg'],
+  ['zip', 'application/zip'],
+  ['jpg', 'image/jpeg'],
+  ['jpeg', 'image/jpeg'],
+  ['png', 'image/jpeg'],
+  ['gif', 'image/jpeg'],
+  ['bmp', 'image/jpeg'],
+];
+
+/** The text after the last "." (the whole name when it has none), trimmed, in lower case. */
+export function extensionOf(name: string): string {
+  return name
+    .slice(name.lastIndexOf('.') + 1)
+    .trim()
+    .toLowerCase();
+}
+
+/** The media type whose extension the given one begins with, the longest such; null when none. */
+export function mediaTypeFor(extension: string): string | null {
+  let best: readonly [string, string] | null = null;
+  for (const row of table) {
+    if (extension.startsWith(row[0]) && (!best || row[0].length > best[0].length)) best = row;
+  }
+  return best ? best[1] : null;
+}

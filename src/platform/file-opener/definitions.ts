@@ -1,0 +1,20 @@
+/** Status of a failed opening: 9 means no application can open the file. */
+export const NO_APP = 9;
+
+export class OpenerError extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'OpenerError';
+  }
+}
+
+export interface FileOpener {
+  /**
+   * Opens a local file with an application for the media type. Native: the file-opener plugin;
+   * web: the stored file in a new tab. Fails with an OpenerError.
+   */
+  open(url: string, mediaType: string): Promise<void>;
+}

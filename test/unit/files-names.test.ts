@@ -1,0 +1,78 @@
+import { describe, expect, test } from 'vitest';
+import {
+  decodeDisplayName,
+  encodeAddress,
+  iosLocalName,
+  localFileName,
+  menuName,
+  messageLocalName,
+} from '../../src/files/names';
+
+describe('local file names from the server', () => {
+  test.each([
+    ['Term 1 (final).pdf', 'Term 1 (final).pdf'],
+    ['Report.PDF ', 'Report.PDF '],
+    ['../../shared_prefs/store.xml', 'store.xml'],
+    ['..\\..\\evil.pdf', 'evil.pdf'],
+    ['a/b/', 'attachment'],
+    ['..', 'attachment'],
+    ['.', 'attachment'],
+    ['', 'attachment'],
+    [undefined, 'attachment'],
+    ['bad\u0000na\u001fme\u007f.pdf', 'badname.pdf'],
+    ['../\u0001', 'attachment'],
+    [42, '42'],
+  ])('%j is saved as %j', (server, local) => {
+    expect(localFileName(server)).toBe(local);
+  });
+
+  test('iOS keeps only letters, digits and points after "attachment"', () => {
+    expect(iosLocalName('Term 1 (final).pdf')).toBe('attachmentTerm1final.pdf');
+    expect(iosLocalName('http://demo.localhost:8080/x/../sample.pdf')).toBe(
+      'attachmenthttpdemo.localhost8080x..sample.pdf',
+    );
+  });
+});
+
+describe('message attachment names', () => {
+  test.each([
+    ['pdf', 'attachment.pdf'],
+    ['PDF', 'attachment.PDF'],
+    ['tar.gz', 'attachment.gz'],
+    ['abcdefghij', 'attachment.abcdefghij'],
+    ['abcdefghijk', 'attachment'],
+    ['', 'attachment'],
+    [undefined, 'attachment'],
+    ['../../x', 'attachment'],
+    ['p/df', 'attachment'],
+    ['pdf\n', 'attachment'],
+  ])('extension %j gives %j', (ext, name) => {
+    expect(messageLocalName(ext)).toBe(name);
+  });
+});
+
+describe('display names', () => {
+  test('decoding: valid percent-encoding is decoded, anything else shown as it came', () => {
+    expect(decodeDisplayName(encodeURIComponent('Plan & marks 100%.pdf'))).toBe('Plan & marks 100%.pdf');
+    expect(decodeDisplayName('100%.pdf')).toBe('100%.pdf');
+    expect(decodeDisplayName('%E0%A4%A')).toBe('%E0%A4%A');
+  });
+
+  test('a name of 40 characters shows whole; 41 shows 40 and "..."', () => {
+    const forty = 'x'.repeat(40);
+    expect(menuName(forty)).toBe(forty);
+    expect(menuName(`${forty}y`)).toBe(`${forty}...`);
+  });
+});
+
+describe('server addresses', () => {
+  test('encoded as a whole: reserved characters stay, blanks, "%" and non-ASCII are encoded', () => {
+    expect(encodeAddress('http://s.example/files/Term 1 (50%) é.pdf?a=1&b=2#p')).toBe(
+      'http://s.example/files/Term%201%20(50%25)%20%C3%A9.pdf?a=1&b=2#p',
+    );
+  });
+
+  test('a lone surrogate does not throw', () => {
+    expect(encodeAddress('http://s.example/\ud800.pdf')).toBe('http://s.example/%EF%BF%BD.pdf');
+  });
+});
