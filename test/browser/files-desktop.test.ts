@@ -1,0 +1,82 @@
+// The desktop browser, without the bridge double: files go to the browser's storage and open
+// in a new tab.
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import { type DevServer, launchBrowser, signedInStore, startDevServer, until } from './harness';
+
+let browser: Browser;
+let server: DevServer;
+
+beforeAll(async () => {
+  [browser, server] = await Promise.all([launchBrowser(), startDevServer()]);
+});
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+test('"Download and Open" stores the file in the browser and shows it in a new tab as its media type', async () => {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.goto(server.url('__blank.html'));
+  await page.evaluate(
+    (seed) => {
+      for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, v);
+    },
+    signedInStore(server, { platform: 'Android' }),
+  );
+  await page.goto(server.url('index'));
+  await page.evaluate(`openAttachmentDropdown('sample.pdf', 301, 1, 'sample.pdf')`);
+  const tab = context.waitForEvent('page');
+  await page.locator('.attachment-menu:visible').getByText('Download and Open').click();
+  const opened = await tab;
+  expect(opened.url()).toMatch(/^blob:/);
+  const shown = await opened.evaluate(async (url) => {
+    const blob = await (await fetch(url)).blob();
+    return { type: blob.type, size: blob.size };
+  }, opened.url());
+  expect(shown).toEqual({ type: 'application/pdf', size: 589 });
+  const stored = await page.evaluate(
+    () =>
+      new Promise<string[]>((resolve) => {
+        const open = indexedDB.open('tessarim-files');
+        open.onsuccess = () => {
+          const keys = open.result.transaction('files').objectStore('files').getAllKeys();
+          keys.onsuccess = () => resolve((keys.result as string[]).filter((k) => !k.endsWith('/')));
+        };
+      }),
+  );
+  expect(stored).toEqual(['tessarim-local:/data/Tessarim/sample.pdf']);
+  await until(async () => !(await page.locator('.progress-cont').isVisible()));
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('"Share" where the browser has no share sheet says sharing is unavailable', async () => {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator, 'share', { value: undefined });
+  });
+  const dialogs: string[] = [];
+  page.on('dialog', (d) => {
+    dialogs.push(d.message());
+    void d.accept();
+  });
+  await page.goto(server.url('__blank.html'));
+  await page.evaluate(
+    (seed) => {
+      for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, v);
+    },
+    signedInStore(server, { platform: 'Android' }),
+  );
+  await page.goto(server.url('index'));
+  await page.evaluate(`openAttachmentDropdown('notes.docx', 301, 1, 'notes.docx')`);
+  await page.locator('.attachment-menu:visible').getByText('Share').click();
+  await until(() => dialogs.length > 0);
+  expect(dialogs).toEqual(['Sharing is not available on this device.']);
+  expect(await page.evaluate(() => localStorage.getItem('internalPause'))).toBeNull();
+  await context.close();
+});
