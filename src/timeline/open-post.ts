@@ -8,6 +8,26 @@ import { flushTabMarkup } from './tab-markup';
 const ACTIVITY = '5';
 const GALLERY = '7';
 
+/**
+ * A hidden page loses its scroll position; the timeline gets it back when it is shown again after
+ * a post opened over it.
+ */
+function keepListPosition(): void {
+  const page = byId('mainpage');
+  const area = byId('scroller_a');
+  if (!page || !area) return;
+  const top = area.scrollTop;
+  const watch = new MutationObserver(() => {
+    if (!page.isConnected) watch.disconnect();
+    else if (page.classList.contains('ui-page-active')) {
+      watch.disconnect();
+      const current = byId('scroller_a');
+      if (current) current.scrollTop = top;
+    }
+  });
+  watch.observe(page, { attributes: true, attributeFilter: ['class'] });
+}
+
 /** Opens a post from the server-built timeline; all arguments text, `device` has no effect. */
 export function openInnerPage(
   itemId: unknown,
@@ -37,6 +57,7 @@ export function openInnerPage(
     loadDocument(target);
     return;
   }
+  keepListPosition();
   const anchor = byId<HTMLAnchorElement>('hiddenAnchorTag');
   if (anchor) {
     anchor.removeAttribute('target');
