@@ -86,6 +86,23 @@ describe('opening a conversation', () => {
     await t.close();
   });
 
+  test('a conversation kept the way the notice router keeps it sends read mark 0 and the sub id', async () => {
+    const t = await openDocument(browser, server, 'index', {
+      store: signedInStore(server),
+      bridge: { autoReady: false },
+    });
+    await t.page.evaluate(() => {
+      (window as any).getConversations('501', '12', '2', 0, 3004, 4);
+      location.href = 'messageDetail.html';
+    });
+    const view = await requestOf(server, 'viewConversation1');
+    expect(view.fields.slice(3, 5)).toEqual([
+      ['r_status', '0'],
+      ['messageId', '3004|4'],
+    ]);
+    await t.close();
+  });
+
   test('partner name and subject go in as text; the conversation markup runs its scripts', async () => {
     server.reply('viewConversation1', {
       subject: '<b>Fees</b>',

@@ -246,7 +246,17 @@ describe('search', () => {
 
     await scrollToEnd(t);
     const next = await requestOf(server, 'searchMessages', 2);
-    expect(next.names).not.toContain('random');
+    expect(next.names).toEqual([
+      'userId',
+      'sessionId',
+      'roleId',
+      'roleValue',
+      'limitMessageGrid',
+      'offsetMessageGrid',
+      'searchtxt',
+      'securityToken',
+      'deviceIdUUID',
+    ]);
     expect(windowOf(next)).toEqual(['20', '10']);
     await until(async () => (await rowCount(t)) === 3);
     expect(await rows(t).last().textContent()).toBe(END);
