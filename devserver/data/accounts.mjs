@@ -1,4 +1,9 @@
-// Demo accounts of the demo school. Passwords are demo values only.
+// Demo accounts of the demo school. Passwords are demo values only, known to the stand-in alone.
+const relativeInfo = [
+  { studentId: '9001', name: 'Kiran Parent', className: 'Class 5 A' },
+  { studentId: '9002', name: 'Leela Parent', className: 'Class 2 B' },
+];
+
 export const accounts = {
   parent: {
     username: 'parent',
@@ -8,6 +13,12 @@ export const accounts = {
     roleName: 'Parent',
     name: 'Asha Parent',
     children: ['9001', '9002'],
+    // A parent signs in as the father user; the login's own user id differs.
+    loginUserId: '5001',
+    studentId: '9001',
+    relativeInfo,
+    associatedusers: '502',
+    loginBit: 1,
   },
   teacher: {
     username: 'teacher',
@@ -16,6 +27,10 @@ export const accounts = {
     roleId: '3',
     roleName: 'Teacher',
     name: 'Ravi Teacher',
+    studentId: '0',
+    staffInfo: 'Class teacher 5 A',
+    associatedusers: '',
+    loginBit: 0,
   },
   student: {
     username: 'student',
@@ -25,6 +40,8 @@ export const accounts = {
     roleName: 'Student',
     name: 'Mira Student',
     studentId: '9003',
+    associatedusers: '',
+    loginBit: 0,
   },
   otp: {
     username: 'otpuser',
@@ -34,5 +51,48 @@ export const accounts = {
     roleName: 'Parent',
     name: 'Omar Parent',
     oneTimeCode: '424242',
+    loginUserId: '8001',
+    studentId: '9004',
+    relativeInfo: [{ studentId: '9004', name: 'Noor Parent', className: 'Class 7 C' }],
+    associatedusers: '',
+    loginBit: 1,
+    mobile: '+91 98xxxxxx21',
   },
 };
+
+/** The account part of a successful sign-in reply. */
+export function loginData(account) {
+  const parent = account.roleId === '2';
+  return {
+    androidDeviceId: '',
+    token: `tok-${account.userId}-${Date.now().toString(36)}`,
+    payYouStatus: '0',
+    iosDeviceId: '',
+    loginBit: account.loginBit,
+    feedName: 'Tessarim Demo School',
+    resourcePerm: account.roleId === '3' ? '1' : '0',
+    bookDetailCnt: '0',
+    fatherUserId: parent ? account.userId : '0',
+    name: account.name,
+    userId: parent ? account.loginUserId : account.userId,
+    roleId: account.roleId,
+    sessionId: '12',
+    instituteId: '1',
+    studentId: account.studentId,
+    photo: '',
+    relative: parent ? 'Father' : '',
+    roleName: account.roleName,
+    apiKey: 'demo-app-key',
+    relativeInfo: account.relativeInfo ?? [],
+    staffInfo: account.staffInfo ?? '',
+    associatedusers: account.associatedusers,
+  };
+}
+
+export function accountByLogin(username, password) {
+  return Object.values(accounts).find((a) => a.username === username && a.password === password);
+}
+
+export function accountByUserId(userId) {
+  return Object.values(accounts).find((a) => a.userId === userId);
+}

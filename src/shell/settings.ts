@@ -8,6 +8,8 @@ export interface Settings {
   privacyPolicyUrl: string;
   termsOfUseUrl: string;
   galleryImageStore: string;
+  /** The public push relay that a browser platform's push service is given. */
+  pushRelayUrl: string;
   /** The platform name a desktop browser reports, since many screens know only Android and iOS. */
   desktopPlatform: string;
 }
@@ -27,6 +29,7 @@ const fallback: Settings = {
   privacyPolicyUrl: 'https://tessarim.app/privacy',
   termsOfUseUrl: 'https://tessarim.app/terms',
   galleryImageStore: 'tessarim-gallery',
+  pushRelayUrl: 'https://push.tessarim.app/',
   desktopPlatform: 'Android',
 };
 

@@ -109,10 +109,11 @@ describe('screen host', () => {
       target.id = 'someElement';
       document.getElementById('mainpage')!.appendChild(target);
     });
+    const before = await t.activePageId();
     await t.page.evaluate(() => {
       location.hash = 'someElement';
     });
-    expect(await t.activePageId()).toBe('mainpage');
+    expect(await t.activePageId()).toBe(before);
     await t.page.evaluate(() => {
       location.hash = 'login';
     });
@@ -129,7 +130,7 @@ describe('server-built markup', () => {
     const order = await t.page.evaluate(async () => {
       const w = window as any;
       w.order = [];
-      const box = document.getElementById('mainpageContent')!;
+      const box = document.querySelector('.ui-page-active [data-role="content"]')!;
       await w.probe.insertServerHtml(
         box,
         '<p id="a">hi</p><script>order.push("one"); function serverDefined(){ return 7; }</script>' +
@@ -146,7 +147,7 @@ describe('server-built markup', () => {
     const stored = await t.page.evaluate(() => {
       const w = window as any;
       w.ran = [];
-      const box = document.getElementById('mainpageContent')!;
+      const box = document.querySelector('.ui-page-active [data-role="content"]')!;
       w.probe.restoreStoredHtml(
         box,
         '<script>ran.push("script")</script><img src="x:" onerror="ran.push(\'onerror\')"><button id="tap" onclick="ran.push(\'tap\')">t</button>',

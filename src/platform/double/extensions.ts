@@ -1,6 +1,7 @@
 import { doubleFileOpener } from '../file-opener/double';
 import { doubleFileSystem } from '../filesystem/double';
 import { doubleKeyboard } from '../keyboard/double';
+import { doublePush } from '../push/double';
 import { doubleShareSheet } from '../share/double';
 import { doubleTransfers } from '../transfer/double';
 import type { BridgeControl } from './core';
@@ -13,5 +14,6 @@ export function doubleFacilities(bridge: BridgeControl): Record<string, unknown>
     opener: doubleFileOpener(bridge),
     share: doubleShareSheet(bridge),
     keyboard: doubleKeyboard(bridge),
+    push: doublePush(bridge),
   };
 }

@@ -1,0 +1,39 @@
+import type { NoticeEvent } from '../platform/push';
+import { store } from '../platform/store';
+import { callGlobal } from '../shell/call-global';
+import { routeNotice } from './notice-table';
+import { isForAnotherAccount, noticeType, takePayload } from './payload';
+
+let startupHandlerAttached = false;
+
+/** The start-up sequence's handler: hands notices for another account to the account switch. */
+export function startupNoticeHandler(event: NoticeEvent): void {
+  const notice = takePayload(event);
+  if (!notice) return;
+  const type = noticeType(notice);
+  if (isForAnotherAccount(notice)) {
+    store.set('notifBit', '1');
+    callGlobal('switch_on_notice', notice.userId, notice.clientId, notice);
+    if (type >= 1 && type <= 25) store.set('checkAnnouncementNotif', '0');
+    return;
+  }
+  if (type >= 1 && type <= 25) store.set('checkAnnouncementNotif', '0');
+  // notifBit marks a notice taken in charge: only when a document is loaded for it.
+  if (routeNotice(notice, 25)) store.set('notifBit', '1');
+}
+
+export function markStartupHandlerAttached(): void {
+  startupHandlerAttached = true;
+}
+
+/**
+ * The push-script and sign-in handlers route for the signed-in account. Where the start-up
+ * handler is listening too, a notice for another account is left to it, so its switch is not
+ * cut short by this handler's document load.
+ */
+export function plainNoticeHandler(event: NoticeEvent): void {
+  const notice = takePayload(event);
+  if (!notice) return;
+  if (startupHandlerAttached && isForAnotherAccount(notice)) return;
+  routeNotice(notice, 25);
+}

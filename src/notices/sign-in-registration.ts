@@ -1,0 +1,118 @@
+import { device } from '../platform/device';
+import { push } from '../platform/push';
+import { cancelLater, later } from '../platform/screen-host';
+import { filled, store } from '../platform/store';
+import { loginCompleted } from '../shell/login-completed';
+import { accountUserId, asText, type LoginReply, signedInAccount } from '../shell/login-reply';
+import { plainAlert } from '../shell/messages';
+import { post } from '../shell/request';
+import { plainNoticeHandler } from './notice-handlers';
+import { foregroundSettings } from './push-settings';
+import { accountFields } from './registration-fields';
+import { clearShownNotices } from './startup-registration';
+
+/** How long a sign-in waits for the push service before it completes without registering. */
+export const REGISTRATION_WAIT_MS = 10_000;
+
+interface Attempt {
+  /** Completes the sign-in once; later calls are ignored. Does nothing without a sign-in reply. */
+  complete: () => void;
+  stopWaiting: () => void;
+}
+
+let attempt: Attempt = { complete: () => {}, stopWaiting: () => {} };
+
+function newAttempt(reply: LoginReply | undefined, withSignIn: boolean): Attempt {
+  let done = false;
+  let timer: ReturnType<typeof later> | null = null;
+  const stopWaiting = () => {
+    if (timer !== null) cancelLater(timer);
+    timer = null;
+  };
+  const complete = () => {
+    stopWaiting();
+    if (done || !withSignIn || !reply) return;
+    done = true;
+    loginCompleted(reply);
+  };
+  // Mended: a push service that neither registers nor reports an error would leave the sign-in waiting.
+  if (withSignIn) timer = later(complete, REGISTRATION_WAIT_MS);
+  return { complete, stopWaiting };
+}
+
+const usable = (key: string) => filled(key);
+
+/** This phone's identity from the device information, where it is missing. */
+async function fillDeviceIdentity(): Promise<void> {
+  const info = await device.info().catch(() => null);
+  if (!info) return;
+  if (!usable('platform1') && info.platform) store.set('platform1', info.platform);
+  if (!usable('deviceIdUUID1') && info.uuid) store.set('deviceIdUUID1', info.uuid);
+  store.set('deviceInfoObject1', JSON.stringify(info));
+}
+
+/**
+ * Sets up push notices for one account: the new account of a sign-in reply (and then completes
+ * the sign-in), or the stored user when called without a reply.
+ */
+export async function notificationHandle(res?: LoginReply): Promise<void> {
+  const account = signedInAccount(res);
+  const userId = account ? asText(accountUserId(account)) : (store.get('userId') ?? '');
+  const associatedusers = account ? asText(account.associatedusers) : '';
+  await fillDeviceIdentity();
+  // Only a reply with an account completes a sign-in.
+  attempt = newAttempt(res, account !== null);
+  const testing = store.get('testing');
+  const ready =
+    userId !== '' &&
+    userId !== 'null' &&
+    (testing === null || testing === '0') &&
+    usable('deviceIdUUID1') &&
+    usable('platform1');
+  if (!ready) {
+    attempt.complete();
+    return;
+  }
+  const current = attempt;
+  try {
+    const first = push.init(foregroundSettings());
+    first.unregister(
+      () => registerplugin(res, userId, associatedusers),
+      () => {
+        current.stopWaiting();
+        void plainAlert('unregister called fail').then(current.complete);
+      },
+    );
+    first.on('notification', plainNoticeHandler);
+    first.on('error', current.complete);
+    clearShownNotices(first);
+  } catch {
+    current.complete();
+  }
+}
+
+/** The second initialisation, after unregistering: reports the new id for the account. */
+export function registerplugin(_res: LoginReply | undefined, userId: string, associatedusers = ''): void {
+  const current = attempt;
+  try {
+    const second = push.init(foregroundSettings());
+    second.on('registration', (data) => {
+      current.stopWaiting();
+      store.set('regId', data.registrationId);
+      store.set('platform', store.get('platform1'));
+      post('saveRegId', accountFields(data.registrationId, userId, associatedusers))
+        .text()
+        .then(
+          () => {
+            store.set('testing', '1');
+            current.complete();
+          },
+          // A failed report still completes the sign-in; testing stays "0" for the next try.
+          () => current.complete(),
+        );
+    });
+    second.on('error', current.complete);
+  } catch {
+    current.complete();
+  }
+}

@@ -1,0 +1,32 @@
+import { loadDocument } from '../platform/screen-host';
+import { store } from '../platform/store';
+import { post, storeFields } from './request';
+
+interface AnnouncementReply {
+  disp?: unknown;
+  html?: unknown;
+  arrowSetting?: unknown;
+  closeSetting?: unknown;
+}
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** Asks for the school's announcement; callers keep the once-per-run guard. */
+export function checkAnnouncement(_origin?: string): void {
+  store.set('announcement-close', '0');
+  store.set('announcement-html', '');
+  post('getAppAnnouncement', storeFields('userId', 'roleId', 'sessionId', 'platform', 'appVersion'))
+    .jsonText<AnnouncementReply | null>()
+    .then((reply) => {
+      if (!reply || Number(reply.disp) !== 1) return;
+      store.set('announcement-html', text(reply.html));
+      store.set('announcement-setting', text(reply.arrowSetting));
+      store.set('announcement-close', text(reply.closeSetting));
+      loadDocument('announcement');
+    });
+}
+
+/** Sign-in and start-up ask once per run, unless the password set-up form is due. */
+export function announcementDue(): boolean {
+  return !store.has('callDeviceReadyFunctions') && !store.has('checkAnnouncement');
+}

@@ -1,0 +1,120 @@
+import { changePage, documentName, loadDocument } from '../platform/screen-host';
+import { store } from '../platform/store';
+import { checkAnnouncement } from './announcement';
+import { callGlobal } from './call-global';
+import { deviceName, doc } from './document-state';
+import { byId, hide } from './dom';
+import { homeWasInitialised } from './home-entry';
+import { accountUserId, asText, type LoginAccount, type LoginReply, signedInAccount } from './login-reply';
+import { callDeviceReadyFunctions } from './password-setup-check';
+import { fromStore, post, storeFields } from './request';
+import { endSignIn } from './sign-in';
+
+/** The session record's keys, in the order they are written, with where each comes from. */
+const sessionKeys: ReadonlyArray<[string, (a: LoginAccount, r: LoginReply) => unknown]> = [
+  ['androidDeviceId', (a) => a.androidDeviceId],
+  ['securityToken', (a) => a.token],
+  ['payYouStatus', (a) => a.payYouStatus],
+  ['iosDeviceId', (a) => a.iosDeviceId],
+  ['guiderBit', (a) => a.loginBit],
+  ['loginStatus', (_a, r) => r.status],
+  ['feedName', (a) => a.feedName],
+  ['resourcePerm', (a) => a.resourcePerm],
+  ['bookDetailCnt', (a) => a.bookDetailCnt],
+  ['fatherId', (a) => a.fatherUserId],
+  ['name', (a) => a.name],
+  ['userId', (a) => accountUserId(a)],
+  ['roleId', (a) => a.roleId],
+  ['sessionId', (a) => a.sessionId],
+  ['instituteId', (a) => a.instituteId],
+  ['studentId', (a) => a.studentId],
+  ['photo', (a) => a.photo],
+  ['relative', (a) => a.relative],
+  ['roleName', (a) => a.roleName],
+  ['appKey', (a) => a.apiKey],
+  ['relativeInfo', (a) => a.relativeInfo],
+  ['staffInfo', (a) => a.staffInfo],
+  ['associatedusers', (a) => a.associatedusers],
+];
+
+const resetToZero = [
+  'itemIdItemDetail',
+  'itemTypeItemDetail',
+  'timeStampItemDetail',
+  'itemTypeFilterFeed',
+  'filterFeedPageCalled',
+  'itemTypeNotifDetail',
+  'lastFilterFeedPos',
+  'lastItemDetailPos',
+  'lastNotifDetailPos',
+  'lastItemDetailEventPos',
+  'lastItemDetailGalleryPos',
+  'lastMessagePos',
+];
+
+/** Writes the session record of a sign-in reply. */
+export function writeSessionRecord(reply: LoginReply, account: LoginAccount): void {
+  for (const [key, from] of sessionKeys) store.set(key, asText(from(account, reply)));
+  for (const key of resetToZero) store.set(key, '0');
+  store.set('platform', doc.devicePlatform);
+}
+
+function goHome(): void {
+  // The one-time-code document completes its sign-in by loading the home document afresh.
+  if (documentName() !== 'index') {
+    loadDocument('index#mainpage');
+    return;
+  }
+  const initialised = homeWasInitialised();
+  void changePage('index#mainpage');
+  // A home page shown for the first time loads the timeline from its own page-init.
+  if (initialised) callGlobal('loadHomePage');
+}
+
+function inboxCheckThenHome(): void {
+  post('checkIfNewInboxActive', [
+    ...storeFields('userId', 'sessionId', 'roleId'),
+    ['device', deviceName()],
+    ['appVersion', fromStore('appVersion')],
+  ])
+    .text()
+    .then((body) => {
+      try {
+        const reply = JSON.parse(body) as { status?: unknown; feedVersion?: unknown } | null;
+        store.set('checkIfNewInboxActive', asText(reply?.status));
+        if (reply?.feedVersion !== undefined && reply.feedVersion !== null)
+          store.set('feedVersion', asText(reply.feedVersion));
+      } catch {
+        // Not JSON: nothing to store, the user still goes home.
+      }
+    })
+    // Mended: a failed inbox check used to leave the user on the credentials page.
+    .then(goHome, goHome);
+}
+
+/** Writes the session of a successful sign-in and leads on to the home timeline or the intro slides. */
+export function loginCompleted(reply: LoginReply): void {
+  const account = signedInAccount(reply);
+  if (!account) return;
+  endSignIn();
+  // The screen host shows no "error loading page" notice, so there is nothing to switch off.
+  writeSessionRecord(reply, account);
+  for (const id of ['username', 'password']) {
+    const field = byId<HTMLInputElement>(id);
+    if (field) field.value = '';
+  }
+  callDeviceReadyFunctions();
+  callGlobal('checkIfNewInboxActive');
+  hide(byId('errorDiv'));
+  store.set('platform', store.get('platform1'));
+  if (!store.has('checkAnnouncement')) {
+    store.set('checkAnnouncement', 'true');
+    checkAnnouncement('login');
+  }
+  if (Number(store.get('guiderBit')) === 1) {
+    inboxCheckThenHome();
+    return;
+  }
+  const role = Number(store.get('roleId'));
+  loadDocument(role === 4 || role === 2 ? 'sliderParent' : 'sliderTeacher');
+}

@@ -1,0 +1,30 @@
+import { setBackHandler, setTitle } from '../platform/screen-host';
+import { store } from '../platform/store';
+import { deviceName } from './document-state';
+import { byId, hide, show } from './dom';
+import { fromStore, post, storeFields } from './request';
+import { insertServerHtml } from './server-html';
+import { signedIn } from './session';
+
+/** The post-sign-in server check: the server may put its password set-up form over the screen. */
+export function callDeviceReadyFunctions(): void {
+  if (!signedIn() || store.has('callDeviceReadyFunctions')) return;
+  post('callDeviceReadyFunctions', [
+    ...storeFields('userId', 'sessionId', 'roleId'),
+    ['device', deviceName()],
+    ['appVersion', fromStore('appVersion')],
+  ])
+    .jsonText<{ bypass?: unknown; content?: unknown } | null>()
+    .then((reply) => {
+      if (!reply || Number(reply.bypass) === 1) return;
+      const content = reply.content;
+      if (typeof content !== 'string' || content === '') return;
+      hide(byId('newnav'));
+      setTitle('Set Up Your New Password');
+      for (const header of document.querySelectorAll('.ui-page-active [data-role="header"]')) show(header);
+      hide(byId('loader-img-login'));
+      void insertServerHtml(document.body, content, 'append');
+      // The form cannot be left by going back.
+      setBackHandler(() => {});
+    });
+}

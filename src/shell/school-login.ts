@@ -1,0 +1,83 @@
+import { changePage, documentName, loadDocument } from '../platform/screen-host';
+import { store } from '../platform/store';
+import { cssUrl } from './defaults';
+import { byId, hide } from './dom';
+import { asText } from './login-reply';
+import { clearStoreExcept } from './logout';
+import { postTo } from './request';
+import { setting } from './settings';
+import { clearError, fieldValue, hideSignInLoader, showError, showSignInLoader } from './sign-in-form';
+
+/** One school record of the directory's reply. */
+export interface ClientDetails {
+  color?: unknown;
+  loginLogo?: unknown;
+  client_abbr?: unknown;
+  androidProjectId?: unknown;
+  hideForgotPassword?: unknown;
+  client_code?: unknown;
+}
+
+/** The school's server: its sub-domain under the service's domain. */
+export function schoolBaseUrl(clientAbbr: string): string {
+  return `${setting('schoolScheme')}://${clientAbbr}.${setting('schoolDomain')}/`;
+}
+
+/** The directory lookup of a school code (also used by the account switch). */
+export function fetchClientDetails(schoolCode: string): Promise<unknown> {
+  return postTo(`${setting('directoryBaseUrl')}mobilev2/getClientDetails`, [
+    ['schoolCode', schoolCode],
+  ]).json();
+}
+
+function applySchool(record: ClientDetails, typedCode: string): void {
+  const colour = asText(record.color);
+  const logo = asText(record.loginLogo);
+  const root = document.documentElement.style;
+  root.setProperty('--bgColor', colour);
+  root.setProperty('--loginLogo', cssUrl(logo));
+  store.set('cssLoginLogo', logo);
+  store.set('cssBgColor', colour);
+  store.set('baseUrl', schoolBaseUrl(asText(record.client_abbr)));
+  store.set('projectId_android', asText(record.androidProjectId));
+  store.set('client_id', typedCode);
+  store.set('hideForgotPassword', asText(record.hideForgotPassword));
+  if (Number(record.hideForgotPassword) === 1) hide(byId('forgotPasswordLink'));
+  void changePage('index#login');
+  hideSignInLoader();
+}
+
+/** The school-code page's submit: looks the code up and moves on to the credentials page. */
+export function schoolLogin(): false {
+  showSignInLoader();
+  clearError('errorDivSchool');
+  const code = fieldValue('schoolCode');
+  if (code === '') {
+    showError('errorDivSchool', 'School Code cannot be blank');
+    hideSignInLoader();
+    return false;
+  }
+  // Nothing is stored before a record arrives; a failed lookup leaves the loader and the old settings.
+  fetchClientDetails(code).then(
+    (reply) => {
+      const first: unknown = Array.isArray(reply) ? reply[0] : undefined;
+      if (first !== null && typeof first === 'object') {
+        applySchool(first as ClientDetails, code);
+        return;
+      }
+      showError('errorDivSchool', 'Invalid School Code');
+      hideSignInLoader();
+    },
+    () => {},
+  );
+  return false;
+}
+
+/** Forgets the school and everything else but the device identity. */
+export function backToSchoolLogin(): false {
+  clearStoreExcept(['deviceIdUUID1', 'platform1', 'appVersion']);
+  if (documentName() === 'index') void changePage('index#mainLogin');
+  else loadDocument('index#mainLogin');
+  document.documentElement.style.setProperty('--bgColor', '#00A651');
+  return false;
+}

@@ -1,0 +1,33 @@
+import { byId, hide, show } from './dom';
+
+const loaders = ['loader-img-login', 'loader-img-school'];
+
+export function showSignInLoader(): void {
+  for (const id of loaders) show(byId(id));
+}
+
+export function hideSignInLoader(): void {
+  for (const id of loaders) hide(byId(id));
+}
+
+/** An error text as one error-styled block, replacing what the area held. */
+export function showError(areaId: string, text: string): void {
+  const area = byId(areaId);
+  if (!area) return;
+  const block = document.createElement('div');
+  block.className = 'error-msg';
+  block.textContent = text;
+  area.replaceChildren(block);
+  show(area);
+}
+
+export function clearError(areaId: string): void {
+  const area = byId(areaId);
+  area?.replaceChildren();
+  hide(area);
+}
+
+/** A field's value exactly as typed. */
+export function fieldValue(id: string): string {
+  return byId<HTMLInputElement>(id)?.value ?? '';
+}

@@ -1,0 +1,196 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
+import { raw } from '../../devserver/server.mjs';
+import {
+  type DevServer,
+  launchBrowser,
+  openDocument,
+  requestOf,
+  type StoreSeed,
+  startDevServer,
+  type TestPage,
+  until,
+} from './harness';
+
+let browser: Browser;
+let server: DevServer;
+
+beforeAll(async () => {
+  [browser, server] = await Promise.all([launchBrowser(), startDevServer()]);
+});
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+afterEach(() => {
+  server.resetReplies();
+  server.clearRequests();
+});
+
+/** A school chosen, nobody signed in, as after the school-code page. */
+function schoolStore(extra: StoreSeed = {}): StoreSeed {
+  return {
+    baseUrl: server.schoolBaseUrl('demo'),
+    client_id: 'demo',
+    projectId_android: '200000000002',
+    cssBgColor: '#0f766e',
+    cssLoginLogo: '',
+    deviceIdUUID1: 'double-device-0001',
+    platform1: 'Android',
+    appVersion: '1.0.0',
+    ...extra,
+  };
+}
+
+const errorText = (t: TestPage, id: string) => t.page.locator(`#${id} .error-msg`).textContent();
+
+describe('school code', () => {
+  test('a fresh start shows the school-code page with its texts', async () => {
+    const t = await openDocument(browser, server, 'index');
+    await until(async () => (await t.activePageId()) === 'mainLogin');
+    const page = t.page.locator('#mainLogin');
+    await expect(page.locator('h2').textContent()).resolves.toBe('Enter your school code');
+    await expect(page.locator('#schoolCode').getAttribute('placeholder')).resolves.toBe('Enter School Code');
+    expect(await page.locator('.support-link').textContent()).toBe('Need help? Contact Support');
+    expect(t.errors).toEqual([]);
+    await t.close();
+  });
+
+  test('the demo code brings the school’s colour and logo, now and on every later load', async () => {
+    const t = await openDocument(browser, server, 'index');
+    await until(async () => (await t.activePageId()) === 'mainLogin');
+    await t.page.fill('#schoolCode', 'demo');
+    await t.page.click('#mainLogin .sign-in-button');
+    await until(async () => (await t.activePageId()) === 'login');
+    const request = await requestOf(server, 'getClientDetails');
+    expect(request.host).toBe(new URL(server.directoryBaseUrl).host);
+    expect(request.fields).toEqual([['schoolCode', 'demo']]);
+    const store = await t.store();
+    expect(store).toMatchObject({
+      client_id: 'demo',
+      baseUrl: server.schoolBaseUrl('demo'),
+      cssBgColor: '#0f766e',
+      cssLoginLogo: `${server.schoolBaseUrl('demo')}demo-logo.svg`,
+      projectId_android: '200000000002',
+      hideForgotPassword: '0',
+    });
+    expect(store.clientId).toBeUndefined();
+    const style = () =>
+      t.page.evaluate(() => {
+        const root = getComputedStyle(document.documentElement);
+        return [root.getPropertyValue('--bgColor').trim(), root.getPropertyValue('--loginLogo').trim()];
+      });
+    expect(await style()).toEqual(['#0f766e', `url('${server.schoolBaseUrl('demo')}demo-logo.svg')`]);
+    await t.page.reload();
+    await until(async () => (await t.activePageId()) === 'login');
+    expect(await style()).toEqual(['#0f766e', `url('${server.schoolBaseUrl('demo')}demo-logo.svg')`]);
+    expect(t.errors).toEqual([]);
+    await t.close();
+  });
+
+  test.each([
+    ['an empty code', '', undefined, 'School Code cannot be blank'],
+    ['an unknown code', 'nosuch', undefined, 'Invalid School Code'],
+    ['a reply that is not an array', 'demo', { color: '#fff' }, 'Invalid School Code'],
+  ])('%s: "%s" gives its message and stores nothing', async (_what, code, reply, message) => {
+    if (reply !== undefined) server.reply('getClientDetails', reply);
+    const t = await openDocument(browser, server, 'index');
+    await until(async () => (await t.activePageId()) === 'mainLogin');
+    await t.page.fill('#schoolCode', code);
+    await t.page.click('#mainLogin .sign-in-button');
+    await until(async () => (await t.page.locator('#errorDivSchool .error-msg').count()) === 1);
+    expect(await errorText(t, 'errorDivSchool')).toBe(message);
+    expect(server.requests('getClientDetails')).toHaveLength(code === '' ? 0 : 1);
+    expect((await t.store()).client_id).toBe('');
+    expect(await t.page.locator('#loader-img-school').isVisible()).toBe(false);
+    expect(t.errors).toEqual([]);
+    await t.close();
+  });
+
+  test('a failed lookup shows nothing and keeps the loader; a code with blanks is kept as typed', async () => {
+    server.reply('getClientDetails', raw('oops', { status: 500 }), { times: 1 });
+    const t = await openDocument(browser, server, 'index');
+    await until(async () => (await t.activePageId()) === 'mainLogin');
+    await t.page.fill('#schoolCode', ' demo ');
+    await t.page.click('#mainLogin .sign-in-button');
+    await requestOf(server, 'getClientDetails');
+    await t.page.waitForTimeout(200);
+    expect(await t.page.locator('#loader-img-school').isVisible()).toBe(true);
+    expect(await t.page.locator('#errorDivSchool .error-msg').count()).toBe(0);
+    expect(await t.activePageId()).toBe('mainLogin');
+    // The stand-in knows only "demo", so the code with blanks is refused, but sent as typed.
+    server.reply('getClientDetails', ({ value }: { value: Record<string, string> }) =>
+      value.schoolCode === ' demo '
+        ? [{ color: 'red', loginLogo: '', client_abbr: 'demo', androidProjectId: '7', hideForgotPassword: 1 }]
+        : [],
+    );
+    await t.page.click('#mainLogin .sign-in-button');
+    await until(async () => (await t.activePageId()) === 'login');
+    expect((await requestOf(server, 'getClientDetails', 2)).fields).toEqual([['schoolCode', ' demo ']]);
+    expect((await t.store()).client_id).toBe(' demo ');
+    expect(await t.page.locator('#forgotPasswordLink').isVisible()).toBe(false);
+    expect(t.errors).toEqual([]);
+    await t.close();
+  });
+
+  test('"Back To School Login" keeps only the three device keys', async () => {
+    const t = await openDocument(browser, server, 'index', {
+      store: schoolStore({ appVersionNotif: '1.0.0', hideForgotPassword: '0', checkAnnouncement: 'true' }),
+    });
+    await until(async () => (await t.activePageId()) === 'login');
+    await t.page.click('#login .sign-in-link:has-text("Back To School Login")');
+    await until(async () => (await t.activePageId()) === 'mainLogin');
+    expect(await t.store()).toEqual({
+      deviceIdUUID1: 'double-device-0001',
+      platform1: 'Android',
+      appVersion: '1.0.0',
+    });
+    const colour = await t.page.evaluate(() => document.documentElement.style.getPropertyValue('--bgColor'));
+    expect(colour).toBe('#00A651');
+    await t.page.reload();
+    await until(async () => (await t.activePageId()) === 'mainLogin');
+    await t.close();
+  });
+});
+
+describe('credentials page', () => {
+  test('shows its texts; the password toggle appears only with text and switches masking', async () => {
+    const t = await openDocument(browser, server, 'index', { store: schoolStore() });
+    await until(async () => (await t.activePageId()) === 'login');
+    const login = t.page.locator('#login');
+    expect(await login.locator('h2').textContent()).toBe('Login to your account');
+    expect(await login.locator('#password').getAttribute('autocomplete')).toBe('current-password');
+    expect(await login.locator('#username').getAttribute('name')).toBe('txtUsername');
+    const toggle = login.locator('#togglePassword');
+    await t.page.focus('#password');
+    expect(await toggle.isVisible()).toBe(false);
+    await t.page.fill('#password', 'abc');
+    expect(await toggle.isVisible()).toBe(true);
+    await toggle.click();
+    expect(await login.locator('#password').getAttribute('type')).toBe('text');
+    expect(await toggle.getAttribute('aria-label')).toBe('Hide password');
+    expect(await t.page.evaluate(() => document.activeElement?.id)).toBe('password');
+    await toggle.click();
+    expect(await login.locator('#password').getAttribute('type')).toBe('password');
+    expect(await toggle.getAttribute('title')).toBe('Show password');
+    const padding = await t.page.evaluate(() =>
+      Number.parseFloat(getComputedStyle(document.getElementById('password')!).paddingRight),
+    );
+    expect(padding).toBeGreaterThanOrEqual(36);
+    await t.page.fill('#password', '');
+    expect(await toggle.isVisible()).toBe(false);
+    expect(server.requests('appLoginAuthV2')).toHaveLength(0);
+    await t.close();
+  });
+
+  test('the policy links open in the system browser', async () => {
+    const t = await openDocument(browser, server, 'index', { store: schoolStore() });
+    await until(async () => (await t.activePageId()) === 'login');
+    await t.page.click('#privacyLink');
+    await t.page.click('#termsLink');
+    const opened = (await t.calls('browser', 'openSystem')).map((c) => c.args[0]);
+    expect(opened).toEqual([`${server.origin}/privacy.html`, `${server.origin}/terms.html`]);
+    expect(await t.activePageId()).toBe('login');
+    await t.close();
+  });
+});
