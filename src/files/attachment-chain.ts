@@ -1,11 +1,12 @@
-import { browsers } from '../platform/browser';
+import { inFolder } from '../platform/filesystem';
 import { store } from '../platform/store';
 import { plainAlert } from '../shell/messages';
 import { post } from '../shell/request';
 import { DownloadRun } from './chain-run';
 import { completeDownload } from './completion';
 import { askDetails, textOf } from './details';
-import { dataFolder, persistentFolder, SaveFailure, savedFile, transferInto } from './device-save';
+import { asSaveFailure, dataFolder, savedFile, transferInto } from './device-save';
+import { downloadOnIos } from './ios-download';
 import { extensionOf } from './media-types';
 import { decodeDisplayName, encodeAddress, iosLocalName, localFileName, menuName } from './names';
 import { showOptionMenu } from './option-menu';
@@ -61,9 +62,9 @@ export async function downloadAttachment(
     if (run.cancelled) return;
     if (await savedFile(folder, name)) {
       setPercent(100);
-      // A saved file opens as "Download and Open" does, whatever the mode.
+      // Modes 0 and 1 alike open a saved file as "Download and Open" does.
       return completeDownload({
-        ...savedAs(folder.url + name, name, source, share),
+        ...savedAs(inFolder(folder, name), name, source, share),
         unknownTypeText: texts.savedUseFileManager,
       });
     }
@@ -86,8 +87,8 @@ export async function downloadAttachment(
       ...savedAs(url, name, source, share),
       unknownTypeText: mode === 0 ? texts.savedCheckFolder : texts.savedUseFileManager,
     });
-  } catch (error) {
-    if (!(error instanceof SaveFailure)) throw error;
+  } catch (caught) {
+    const error = asSaveFailure(caught);
     if (error.stage === 'dataDirectory') run.fail(texts.noDataDirectory, true);
     else if (error.stage === 'folder') run.fail(texts.noFolder, true);
     else if (error.stage === 'entry') {
@@ -107,27 +108,4 @@ function modeOf(bit: unknown): number {
 
 function savedAs(url: string, name: string, source: string, share: boolean) {
   return { url, extension: extensionOf(name), share, source, afterClose: () => {} };
-}
-
-/** iOS: the storage root, no progress, no saved-file check, no report; the file shows in the in-app browser. */
-export async function downloadOnIos(run: DownloadRun, source: string, name: string): Promise<void> {
-  try {
-    const root = await persistentFolder();
-    if (run.cancelled) return;
-    const url = await transferInto(root, name, source, {
-      createEntry: false,
-      onStart: (abort) => run.transferStarted(abort),
-    });
-    run.close();
-    browsers.openInApp(url);
-  } catch (error) {
-    if (!(error instanceof SaveFailure)) throw error;
-    const text =
-      error.stage === 'transfer'
-        ? transferFailureText(error.code)
-        : error.stage === 'folder'
-          ? texts.noFolder
-          : texts.noDataDirectory;
-    run.fail(text, true);
-  }
 }

@@ -14,6 +14,11 @@ export class SaveFailure extends Error {
   }
 }
 
+/** Anything unforeseen while saving counts as a failed transfer: the user hears of it, the page stays usable. */
+export function asSaveFailure(error: unknown): SaveFailure {
+  return error instanceof SaveFailure ? error : new SaveFailure('transfer', OTHER);
+}
+
 // Read by shape: the bridge double's errors come from another bundle, so instanceof fails there.
 function codeOf(error: unknown, fallback: number): number {
   const code = (error as { code?: unknown } | null)?.code;

@@ -1,10 +1,10 @@
 import { store } from '../platform/store';
 import { hide, show } from '../shell/dom';
-import { downloadOnIos } from './attachment-chain';
 import { DownloadRun } from './chain-run';
 import { completeDownload } from './completion';
 import { askDetails, textOf } from './details';
-import { dataFolder, SaveFailure, transferInto } from './device-save';
+import { asSaveFailure, dataFolder, transferInto } from './device-save';
+import { downloadOnIos } from './ios-download';
 import {
   decodeDisplayName,
   encodeAddress,
@@ -95,8 +95,8 @@ export async function dashboardMessageAttachment(id: unknown, bit?: unknown): Pr
       source,
       afterClose: showReplyArea,
     });
-  } catch (error) {
-    if (!(error instanceof SaveFailure)) throw error;
+  } catch (caught) {
+    const error = asSaveFailure(caught);
     if (error.stage === 'dataDirectory') run.fail(texts.noDataDirectory, true);
     else if (error.stage === 'folder') run.fail(texts.noFolder, true);
     else if (error.stage === 'entry') run.fail(texts.messageEntryRefused, true);
