@@ -151,6 +151,29 @@ describe('download', () => {
     expect(Object.keys(await files(t)).filter((u) => !u.endsWith('/'))).toEqual([saved]);
   });
 
+  test.each([
+    ['0', 'Downloaded successfully. Please check Download/Tessarim'],
+    [
+      '1',
+      'Downloaded successfully. Please check the Tessarim folder using your file manager app to open the file.',
+    ],
+  ])('an unknown type in mode %s says %j', async (bit, text) => {
+    t = await openFixture(browser, server);
+    server.reply('downloadAttachmentMessages', (ctx: any) =>
+      JSON.stringify({ fileName: `http://${ctx.entry.host}/unknown.xyz`, ext: 'xyz' }),
+    );
+    await run(t, `dashboardMessageAttachment(7001, ${bit})`);
+    await waitForAlert(t, text);
+    expect(await writesTo(t, `${MESSAGES}attachment.xyz`)).toEqual([36]);
+  });
+
+  test('a missing mode shares', async () => {
+    t = await openFixture(browser, server);
+    await run(t, 'dashboardMessageAttachment(7001)');
+    await until(async () => (await t!.calls('share', 'share')).length === 1);
+    expect(await t.calls('opener')).toEqual([]);
+  });
+
   test('on iOS it lies in the storage root under "attachment" and the cleaned address', async () => {
     t = await openFixture(browser, server, { bridge: { device: { platform: 'iOS' } } });
     await run(t, menuFor(7002, 'photo.jpg'));

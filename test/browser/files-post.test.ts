@@ -129,6 +129,27 @@ describe('download and open', () => {
   });
 
   test.each([
+    ['mode 0, a new file', '0', {}, 'Downloaded successfully. Please check Tessarim Folder in File Manager'],
+    [
+      'no mode, a new file',
+      'undefined',
+      {},
+      'Downloaded successfully. Please check Tessarim Folder in File Manager',
+    ],
+    [
+      'mode 0, a saved file',
+      '0',
+      { files: { 'file:///data/Tessarim/unknown.xyz': 36 } },
+      'Downloaded successfully. Please check the Tessarim folder using your file manager app to open the file.',
+    ],
+  ])('an unknown type with %s says %j', async (_what, bit, bridge, text) => {
+    t = await openFixture(browser, server, { bridge });
+    await run(t, `downloadAttachment('unknown.xyz', 301, 1, ${bit})`);
+    await waitForAlert(t, text);
+    expect(await alerts(t)).toEqual([text]);
+  });
+
+  test.each([
     [
       9,
       "Couldn't find apps to open the downloaded file. Please check the Tessarim folder using your file manager app to find the file.",
@@ -168,6 +189,28 @@ describe('share', () => {
     expect(await t.calls('opener', 'open')).toEqual([]);
     await until(async () => (await t!.store()).internalPause === undefined);
   });
+
+  test.each([true, false])(
+    'shareSocial1 hands one file to the sheet; whether it reports success (%s) or not, the pause ends',
+    async (ok) => {
+      t = await openFixture(browser, server, {
+        store: { internalPause: 'true' },
+        bridge: { shareResult: ok },
+      });
+      await run(t, `shareSocial1('file:///data/Tessarim/sample.pdf')`);
+      await until(async () => (await t!.store()).internalPause === undefined);
+      expect((await t.calls('share', 'share')).map((c) => c.args[0])).toEqual([
+        {
+          message: '',
+          subject: 'the subject',
+          files: ['file:///data/Tessarim/sample.pdf'],
+          url: '',
+          chooserTitle: 'Pick an app',
+        },
+      ]);
+      expect(await alerts(t)).toEqual([]);
+    },
+  );
 
   test('shareAttachment shares the remote address without saving anything', async () => {
     t = await openFixture(browser, server);
