@@ -13,7 +13,10 @@ import {
   testChooserResSub,
 } from './later-steps';
 import { dashboardMessageAttachment, downloadAttachmentMessages } from './message-chain';
+import { provideStorageRoot } from './root';
 import { shareAttachment, shareSocial1 } from './share';
+
+provideStorageRoot();
 
 export const files: Subsystem = {
   pages: {},

@@ -356,3 +356,10 @@ describe('failures', () => {
     expect(await alerts(t)).toEqual(['Error Opening File 5']);
   });
 });
+
+describe('start-up', () => {
+  test('the device-ready sequence keeps the persistent storage root in rootFS', async () => {
+    t = await openFixture(browser, server, { bridge: { autoReady: true } });
+    await until(async () => (await t!.page.evaluate(() => (window as any).rootFS?.url)) === ROOT);
+  });
+});
