@@ -183,14 +183,16 @@ describe('next pages', () => {
   test('while a next page is out, further scrolls post nothing', async () => {
     const t = await openGrid();
     await until(async () => (await rowCount(t)) === 10);
-    server.reply('getMessagesList', raw('[]', { type: 'application/json', delayMs: 500 }), { times: 1 });
+    server.reply('getMessagesList', raw('[]', { type: 'application/json', delayMs: 1500 }), { times: 1 });
     await scrollToEnd(t);
     await requestOf(server, 'getMessagesList', 2);
     await scrollToEnd(t);
     await scrollToEnd(t);
+    await t.page.waitForTimeout(150);
     expect((await t.store()).searchOn).toBe('1');
-    await until(async () => (await t.store()).searchOn === '0');
     expect(server.requests('getMessagesList')).toHaveLength(2);
+    await until(async () => (await t.store()).searchOn === '0');
+    expect(await rows(t).last().textContent()).toBe(END);
     await t.close();
   });
 
