@@ -27,8 +27,6 @@ afterEach(() => {
   server.clearRequests();
 });
 
-type Notice = Record<string, unknown>;
-
 /** A signed-in screen whose start-up sequence has run, so every notice handler listens. */
 async function listening(extra: StoreSeed = {}, device: Record<string, string> = {}): Promise<TestPage> {
   const t = await openDocument(browser, server, 'messages', {
