@@ -111,21 +111,24 @@ describe('notice table', () => {
   );
 
   test.each([
-    ['type 26 (only the routing after a switch knows it)', { ...base, notType: 26 }, '0'],
+    ['type 26 (only the routing after a switch knows it)', { ...base, notType: 26 }, '1'],
     ['type 1 with item type 9', { ...base, notType: 1, itemType: 9 }, '0'],
     ['type 27', { ...base, notType: 27 }, '1'],
     ['no type', { ...base }, '1'],
     ['no additional data', undefined, '1'],
-  ])('%s: nothing is loaded and notifBit stays unwritten', async (_what, data, announcementNotif) => {
-    const t = await listening();
-    expect(await deliver(t, data)).toBe('messages');
-    const store = await t.store();
-    expect(store.notifBit).toBeUndefined();
-    expect(store.checkAnnouncementNotif).toBe(announcementNotif === '0' && data?.notType !== 26 ? '0' : '1');
-    if (data?.itemType === 9) expect(store.itemIdItemDetail).toBe('55');
-    expect(t.errors).toEqual([]);
-    await t.close();
-  });
+  ] as Array<[string, Record<string, unknown> | undefined, string]>)(
+    '%s: nothing is loaded and notifBit stays unwritten',
+    async (_what, data, announcementNotif) => {
+      const t = await listening();
+      expect(await deliver(t, data)).toBe('messages');
+      const store = await t.store();
+      expect(store.notifBit).toBeUndefined();
+      expect(store.checkAnnouncementNotif).toBe(announcementNotif);
+      if (data?.itemType === 9) expect(store.itemIdItemDetail).toBe('55');
+      expect(t.errors).toEqual([]);
+      await t.close();
+    },
+  );
 
   test('values keep their form inside the page objects: the number 55 stays a number', async () => {
     const t = await listening();
