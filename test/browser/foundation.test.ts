@@ -87,14 +87,14 @@ describe('screen host', () => {
       link.textContent = 'go';
       document.getElementById('mainpage')!.appendChild(link);
     });
-    await t.page.click('#go');
+    await t.page.$eval('#go', (link) => (link as HTMLElement).click());
     await until(async () => (await t.activePageId()) === 'messages');
     expect(await t.documentName()).toBe('index');
     expect(await t.page.locator('#mainpage').count()).toBe(1);
     await t.fire('backbutton');
     await until(async () => (await t.activePageId()) === 'mainpage');
     expect(await t.page.locator('#messages').count()).toBe(0);
-    await t.page.click('#go');
+    await t.page.$eval('#go', (link) => (link as HTMLElement).click());
     await until(async () => (await t.activePageId()) === 'messages');
     expect(await t.page.evaluate(() => (window as any).inits)).toEqual(['messages', 'messages']);
     await t.close();
