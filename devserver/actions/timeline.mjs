@@ -1,5 +1,6 @@
 // The demo school's timeline: tab bar, pages of each tab, post details and the poll.
 import { itemDetail, pollResults, recordVote } from '../data/timeline-details.mjs';
+import { feedPage } from '../data/timeline-feed.mjs';
 import { firstPageHtml, navbarHtml, PAGE_SIZE, tabPage } from '../data/timeline-markup.mjs';
 import { postsOfTab } from '../data/timeline-posts.mjs';
 
@@ -25,6 +26,7 @@ export const school = {
       dynamostart: cursor(tab, start),
     };
   },
+  getAppFeed: ({ value }) => feedPage(value),
   getAppItemDetail: ({ value, state }) => itemDetail(value, state),
   submitVote: ({ value, state }) => recordVote(value, state),
   resultView: ({ value, state }) => pollResults(value, state),

@@ -4,6 +4,7 @@ import { callGlobal } from '../shell/call-global';
 import { byId, hide } from '../shell/dom';
 import { fromStore, post } from '../shell/request';
 import { insertServerHtml, runServerScripts } from '../shell/server-html';
+import { loadClientHome } from './client-feed';
 import { asPage, keepCursor, pageHtml } from './cursor';
 import { serverBuilt } from './generation';
 import { watchListArea } from './gestures';
@@ -78,8 +79,11 @@ export function loadHomePage(): void {
   store.set('noMoreHomeFeedCounter', '0');
   // No page request of this document is out yet; a flag left by an earlier document would stop paging.
   store.set('scrollInProgress', '0');
-  // The client-built generation has its own loader, not part of this screen yet.
-  if (!serverBuilt()) return;
+  if (!serverBuilt()) {
+    loadClientHome();
+    watchListArea();
+    return;
+  }
   let restored = false;
   if (store.get('galleryTimeLine') === '1') {
     store.set('galleryTimeLine', '0');

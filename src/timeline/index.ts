@@ -1,8 +1,10 @@
 import type { Subsystem } from '../shell/tables';
 import { wireBack } from './back';
+import { getAppNewFeedPull } from './client-feed';
 import { scrollToFeedback } from './feedback';
 import { loadHomePage } from './home';
 import { openWindowApp } from './links';
+import { loadMoreNotificationFeed } from './notification-feed';
 import { openInnerPage } from './open-post';
 import { loadMoreFeed, loadNewFeed } from './paging';
 import { showPollFeedResult, showPollFeedResult1, submitVote } from './poll-actions';
@@ -23,6 +25,8 @@ export const timeline: Subsystem = {
     loadHomePage,
     loadNewFeed,
     loadMoreFeed,
+    getAppNewFeedPull,
+    loadMoreNotificationFeed,
     switchTabLeft,
     switchTabRight,
     openInnerPage,

@@ -2,6 +2,7 @@ import { store } from '../platform/store';
 import { byId, show } from '../shell/dom';
 import { fromStore, post } from '../shell/request';
 import { insertServerHtml } from '../shell/server-html';
+import { loadMoreClientFeed } from './client-feed';
 import { asPage, keepCursor, pageHtml } from './cursor';
 import { serverBuilt } from './generation';
 import { keepTabMarkup } from './tab-markup';
@@ -23,7 +24,10 @@ function endOfTab(tab: number): void {
 
 /** Appends the next page of the shown tab. */
 export function loadMoreFeed(): void {
-  if (!serverBuilt()) return;
+  if (!serverBuilt()) {
+    loadMoreClientFeed();
+    return;
+  }
   const tab = shownTab();
   if (tab === null) {
     store.set('scrollInProgress', '0');

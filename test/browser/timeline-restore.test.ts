@@ -27,9 +27,9 @@ const timelineRequests = () =>
 
 /** Runs the home loader when the page-init has not (yet) done it. */
 async function loadIfIdle(t: { page: import('playwright-core').Page }): Promise<void> {
-  await new Promise((r) => setTimeout(r, 150));
-  if (server.requests('getnavbarV2').length === 0)
-    await t.page.evaluate(() => (window as unknown as { loadHomePage(): void }).loadHomePage());
+  await t.page.waitForLoadState('load');
+  const ran = await t.page.evaluate(() => localStorage.getItem('noMoreHomeFeedCounter') === '0');
+  if (!ran) await t.page.evaluate(() => (window as unknown as { loadHomePage(): void }).loadHomePage());
 }
 
 describe('coming back from a gallery post', () => {
@@ -55,6 +55,7 @@ describe('coming back from a gallery post', () => {
     expect(JSON.parse(stored.pageState!).html).toContain('id="startIdInput" value="10"');
 
     server.clearRequests();
+    await t.page.evaluate(() => localStorage.removeItem('noMoreHomeFeedCounter'));
     await t.page.click('#feedGallery .post-back');
     await until(async () => (await t.documentName().catch(() => '')) === 'index');
     await t.page.waitForLoadState('domcontentloaded');

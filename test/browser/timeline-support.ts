@@ -13,11 +13,10 @@ export async function openTimeline(
     store: signedInStore(server, { platform: 'Android', ...extra }),
     bridge: { autoReady: false },
   });
-  // The page-init of the home page runs the loader; until it does, the test runs it.
-  await new Promise((r) => setTimeout(r, 150));
-  if (server.requests('getTimeLineV2').length === 0 && server.requests('getnavbarV2').length === 0) {
-    await t.page.evaluate(() => (window as unknown as { loadHomePage(): void }).loadHomePage());
-  }
+  // The page-init of the home page runs the loader (it has run once the document loaded, and the
+  // loader leaves its mark in the store); where it has not, the test runs it.
+  const ran = await t.page.evaluate(() => localStorage.getItem('noMoreHomeFeedCounter') !== null);
+  if (!ran) await t.page.evaluate(() => (window as unknown as { loadHomePage(): void }).loadHomePage());
   return t;
 }
 
@@ -31,10 +30,14 @@ export async function waitForCards(t: TestPage, listId: string, count: number): 
 
 /** Scrolls the list area to its end, as the user does to ask for the next page. */
 export async function scrollToEnd(t: TestPage): Promise<void> {
-  await t.page.evaluate(() => {
+  // Exactly one scroll event: the browser's own when the position moved, else a dispatched one.
+  await t.page.evaluate(async () => {
     const area = document.getElementById('scroller_a')!;
+    const before = area.scrollTop;
+    const fired = new Promise((r) => area.addEventListener('scroll', r, { once: true }));
     area.scrollTop = area.scrollHeight;
-    area.dispatchEvent(new Event('scroll'));
+    if (area.scrollTop !== before) await fired;
+    else area.dispatchEvent(new Event('scroll'));
   });
 }
 

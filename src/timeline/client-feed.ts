@@ -1,0 +1,108 @@
+import { store } from '../platform/store';
+import { callGlobal } from '../shell/call-global';
+import { byId, hide, show } from '../shell/dom';
+import { fromStore, post } from '../shell/request';
+import { asFeedPage, type FeedPageReply, num } from './feed-record';
+import { endRow, fullRows } from './feed-rows';
+
+// Date headers already shown in the home list; a first page or a reload starts them afresh.
+let dates = new Set<string>();
+
+function homeList(): HTMLElement | null {
+  return document.querySelector<HTMLElement>('#mainpage #scroller_a ul');
+}
+
+function loaders(): NodeListOf<HTMLElement> {
+  return document.querySelectorAll<HTMLElement>('#mainpage .loader-img');
+}
+
+function firstPageRequest(): Promise<FeedPageReply> {
+  return post('getAppFeed', [
+    ['userId', fromStore('userId')],
+    ['roleId', fromStore('roleId')],
+    ['sessionId', fromStore('sessionId')],
+    ['start', 0],
+    ['limit', 10],
+    ['appKey', fromStore('appKey')],
+  ])
+    .jsonText<unknown>()
+    .then(asFeedPage);
+}
+
+function keepNext(reply: FeedPageReply): void {
+  if (reply.next === undefined) store.remove('next');
+  else store.set('next', JSON.stringify(reply.next));
+}
+
+/** Rows of a first page or reload; the last row's kind is left in `itemType`. */
+function firstRows(feed: FeedPageReply['feed'] & object): HTMLElement[] {
+  dates = new Set();
+  const last = feed[feed.length - 1];
+  if (last) store.set('itemType', num(last.itemType));
+  return fullRows(feed, dates);
+}
+
+/** First page of the client-built home list. */
+export function loadClientHome(): void {
+  for (const loader of loaders()) show(loader);
+  dates = new Set();
+  firstPageRequest().then((reply) => {
+    let rows: HTMLElement[];
+    if (Array.isArray(reply.feed)) {
+      keepNext(reply);
+      rows = firstRows(reply.feed);
+    } else {
+      rows = [endRow('No more feeds...')];
+    }
+    for (const loader of loaders()) hide(loader);
+    const feedName = store.get('feedName');
+    if (feedName)
+      for (const title of document.querySelectorAll('#mainpage .headerTitle')) title.textContent = feedName;
+    homeList()?.replaceChildren(...rows);
+    callGlobal('updateNotification', store.get('userId'), store.get('sessionId'));
+    callGlobal('updateMessage', store.get('userId'), store.get('roleId'), store.get('sessionId'));
+  });
+}
+
+/** Further page of the client-built home list. */
+export function loadMoreClientFeed(): void {
+  store.set('scrollInProgress', '1');
+  const ended = store.get('noMoreHomeFeedCounter') !== '0';
+  const bottom = document.querySelector<HTMLElement>('#mainpage .feed-loader-big');
+  if (ended) hide(bottom);
+  else show(bottom);
+  post('getAppFeed', [
+    ['userId', fromStore('userId')],
+    ['sessionId', fromStore('sessionId')],
+    ['start', fromStore('next')],
+    ['limit', 10],
+    ['appKey', fromStore('appKey')],
+  ])
+    .jsonText<unknown>()
+    .then((raw) => {
+      const reply = asFeedPage(raw);
+      let rows: HTMLElement[] = [];
+      if (Array.isArray(reply.feed)) {
+        keepNext(reply);
+        rows = fullRows(reply.feed, dates);
+      } else if (!ended) {
+        store.set('noMoreHomeFeedCounter', '1');
+        rows = [endRow('No more feeds...')];
+      }
+      hide(bottom);
+      homeList()?.append(...rows);
+      store.set('scrollInProgress', '0');
+    });
+}
+
+/** The tap on "New Feed Items": the client-built first page again. */
+export function getAppNewFeedPull(): void {
+  for (const loader of loaders()) show(loader);
+  hide(byId('newfeedPull'));
+  firstPageRequest().then((reply) => {
+    keepNext(reply);
+    const rows = Array.isArray(reply.feed) ? firstRows(reply.feed) : [];
+    for (const loader of loaders()) hide(loader);
+    homeList()?.replaceChildren(...rows);
+  });
+}

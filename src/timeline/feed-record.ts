@@ -1,0 +1,39 @@
+/** A field of a post record: a number as text under `N`, or a text under `S`. */
+export type Tagged = { N?: string; S?: string } | undefined;
+
+/** A post of the client-built lists; every field tagged. */
+export interface FeedItemV0 {
+  itemId: Tagged;
+  itemType: Tagged;
+  title: Tagged;
+  desc: Tagged;
+  userId: Tagged;
+  timeStamp: Tagged;
+  viewedBit: Tagged;
+  modified: Tagged;
+  creDate: Tagged;
+  [field: string]: Tagged;
+}
+
+export interface FeedPageReply {
+  feed?: FeedItemV0[];
+  next?: unknown;
+}
+
+export const num = (field: Tagged): string => String(field?.N ?? '');
+export const str = (field: Tagged): string => String(field?.S ?? '');
+
+const monthNamesFeed = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const daysFeed = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+
+/** "Mar 7, Thursday" in local time; null when the date cannot be read. */
+export function dateHeaderText(creDate: string): string | null {
+  const date = new Date(creDate);
+  if (Number.isNaN(date.getTime())) return null;
+  return `${monthNamesFeed[date.getMonth()]} ${date.getDate()}, ${daysFeed[date.getDay()]}`;
+}
+
+/** The page of a reply that is JSON but not an object reads as a page without posts. */
+export function asFeedPage(reply: unknown): FeedPageReply {
+  return reply !== null && typeof reply === 'object' ? (reply as FeedPageReply) : {};
+}
