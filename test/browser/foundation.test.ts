@@ -81,17 +81,21 @@ describe('screen host', () => {
     await t.page.evaluate(() => {
       (window as any).inits = [];
       document.addEventListener('pageinit', (e) => (window as any).inits.push((e.target as HTMLElement).id));
-      const link = document.createElement('a');
-      link.href = 'messages.html';
-      link.id = 'go';
-      link.textContent = 'go';
-      document.getElementById('mainpage')!.appendChild(link);
+      for (const [id, href] of [
+        ['go', 'messages.html'],
+        ['home', 'index.html#mainpage'],
+      ]) {
+        const link = document.createElement('a');
+        link.href = href!;
+        link.id = id!;
+        document.body.appendChild(link);
+      }
     });
     await t.page.$eval('#go', (link) => (link as HTMLElement).click());
     await until(async () => (await t.activePageId()) === 'messages');
     expect(await t.documentName()).toBe('index');
     expect(await t.page.locator('#mainpage').count()).toBe(1);
-    await t.fire('backbutton');
+    await t.page.$eval('#home', (link) => (link as HTMLElement).click());
     await until(async () => (await t.activePageId()) === 'mainpage');
     expect(await t.page.locator('#messages').count()).toBe(0);
     await t.page.$eval('#go', (link) => (link as HTMLElement).click());
