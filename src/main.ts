@@ -1,8 +1,8 @@
 // The shared start-up script: every screen document loads it, synchronously, before its pages.
 
 import { deviceEvents } from './platform/events';
-import { quietRequestFailures } from './platform/http';
-import { documentName, startHost } from './platform/screen-host';
+import { quietRequestFailures, whenRequestsSettled } from './platform/http';
+import { activePage, documentName, startHost } from './platform/screen-host';
 import { store } from './platform/store';
 import { createAppObject } from './shell/app-object';
 import { offlineAlert, onlineAlert } from './shell/connection-banner';
@@ -25,7 +25,25 @@ doc.devicePlatform = '';
 doc.deviceIdUUID = '';
 publishDocumentState();
 
-deviceEvents.onReady(() => void onDeviceReady());
+// The start-up sequence is long and sends requests of its own. When the device becomes ready after
+// the shown page asked for its data, the sequence waits until those replies are on screen (and a
+// frame has shown them), a second at most, so the screen is not held up behind it.
+const settleWait = 1000;
+function afterScreenReplies(run: () => void): void {
+  if (activePage() === null) {
+    run();
+    return;
+  }
+  let ran = false;
+  const once = () => {
+    if (ran) return;
+    ran = true;
+    run();
+  };
+  setTimeout(once, settleWait);
+  void whenRequestsSettled(settleWait).then(() => requestAnimationFrame(() => setTimeout(once, 0)));
+}
+deviceEvents.onReady(() => afterScreenReplies(() => void onDeviceReady()));
 deviceEvents.on('offline', offlineAlert);
 deviceEvents.on('online', onlineAlert);
 

@@ -1,7 +1,9 @@
 import { encodeFields, type Field } from './form';
+import { requestDone, requestSent } from './in-flight';
 
 export type { Field, FieldValue } from './form';
 export { encodeFields } from './form';
+export { whenRequestsSettled } from './in-flight';
 
 /** What a finished request looked like, for hooks that watch replies. */
 export interface Completion {
@@ -72,6 +74,7 @@ export function postForm(url: string, fields: readonly Field[] | FormData): Repl
       ? { 'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8' }
       : {};
 
+  requestSent();
   const raw: Promise<Completion> = fetch(url, { method: 'POST', body: outgoing.body, headers }).then(
     async (response) => ({ url, ok: response.ok, status: response.status, body: await response.text() }),
     () => ({ url, ok: false, status: 0, body: null }),
@@ -79,7 +82,11 @@ export function postForm(url: string, fields: readonly Field[] | FormData): Repl
   // Hooks look at the reply only once the caller's own handlers have run.
   raw.then((done) =>
     setTimeout(() => {
-      for (const hook of after) hook(done);
+      try {
+        for (const hook of after) hook(done);
+      } finally {
+        requestDone();
+      }
     }, 0),
   );
 
