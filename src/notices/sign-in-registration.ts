@@ -77,7 +77,7 @@ export async function notificationHandle(res?: LoginReply): Promise<void> {
   try {
     const first = push.init(foregroundSettings());
     first.unregister(
-      () => registerplugin(res, userId, associatedusers),
+      () => register(current, userId, associatedusers),
       () => {
         current.stopWaiting();
         void plainAlert('unregister called fail').then(current.complete);
@@ -93,7 +93,11 @@ export async function notificationHandle(res?: LoginReply): Promise<void> {
 
 /** The second initialisation, after unregistering: reports the new id for the account. */
 export function registerplugin(_res: LoginReply | undefined, userId: string, associatedusers = ''): void {
-  const current = attempt;
+  register(attempt, userId, associatedusers);
+}
+
+// Each registration completes the attempt that started it, even if another one began meanwhile.
+function register(current: Attempt, userId: string, associatedusers: string): void {
   try {
     const second = push.init(foregroundSettings());
     second.on('registration', (data) => {
