@@ -2,37 +2,14 @@ import { later } from '../platform/screen-host';
 import { store } from '../platform/store';
 import { callGlobal } from '../shell/call-global';
 import { byId, hide } from '../shell/dom';
-import { fromStore, post } from '../shell/request';
+import { post } from '../shell/request';
 import { insertServerHtml, runServerScripts } from '../shell/server-html';
 import { loadClientHome } from './client-feed';
 import { asPage, keepCursor, pageHtml } from './cursor';
+import { firstRequests, tabBarFields } from './first-requests';
 import { serverBuilt } from './generation';
 import { watchListArea } from './gestures';
 import { putBack, type RestoreKind, readSnapshot } from './snapshot';
-
-function requestTabBar() {
-  return post('getnavbarV2', [
-    ['userId', fromStore('userId')],
-    ['roleId', fromStore('roleId')],
-    ['sessionId', fromStore('sessionId')],
-    ['start', 0],
-    ['limit', 10],
-    ['appKey', fromStore('appKey')],
-  ]).text();
-}
-
-function requestFirstPage() {
-  return post('getTimeLineV2', [
-    ['userId', fromStore('userId')],
-    ['timelineVersion', 1],
-    ['roleId', fromStore('roleId')],
-    ['sessionId', fromStore('sessionId')],
-    ['start', 0],
-    ['limit', 10],
-    ['appKey', fromStore('appKey')],
-    ['device', fromStore('platform')],
-  ]).jsonText<unknown>();
-}
 
 function timelineList(page: HTMLElement): HTMLElement | null {
   return page.querySelector<HTMLElement>('#scroller_a ul');
@@ -50,8 +27,7 @@ function showFirstPage(page: HTMLElement, raw: unknown): void {
 
 function firstLoad(page: HTMLElement): void {
   // Both requests leave at once; each reply fills only its own element, in whatever order.
-  const tabBar = requestTabBar();
-  const firstPage = requestFirstPage();
+  const { tabBar, firstPage } = firstRequests();
   tabBar.then((markup) => {
     const nav = byId('newnav');
     if (nav) void insertServerHtml(nav, markup, 'replace');
@@ -67,7 +43,9 @@ function restore(page: HTMLElement, kind: RestoreKind): boolean {
   const html = readSnapshot();
   if (html === null) return false;
   putBack(page, html, kind);
-  requestTabBar().then((markup) => void runServerScripts(markup));
+  post('getnavbarV2', tabBarFields())
+    .text()
+    .then((markup) => void runServerScripts(markup));
   return true;
 }
 

@@ -2,6 +2,7 @@ import type { Subsystem } from '../shell/tables';
 import { wireBack } from './back';
 import { getAppNewFeedPull } from './client-feed';
 import { scrollToFeedback } from './feedback';
+import { sendEarly } from './first-requests';
 import { loadHomePage } from './home';
 import { openWindowApp } from './links';
 import { loadMoreNotificationFeed } from './notification-feed';
@@ -11,6 +12,9 @@ import { showPollFeedResult, showPollFeedResult1, submitVote } from './poll-acti
 import { feedPage } from './post-page';
 import { generateCustomTimestamp, showDetail } from './show-detail';
 import { switchTabLeft, switchTabRight } from './tabs';
+
+// After the start-up script has set up the store and the request prefilter, before the document is read.
+queueMicrotask(sendEarly);
 
 export const timeline: Subsystem = {
   pages: {

@@ -42,6 +42,8 @@ describe('first load', () => {
       ['device', 'Android'],
     ]);
     expect(await t.page.textContent('#mainpage .headerTitle')).toBe('Demo feed');
+    // Sent once each, however early they left.
+    expect([server.requests('getnavbarV2').length, server.requests('getTimeLineV2').length]).toEqual([1, 1]);
     expect(await t.page.isVisible('#mainpage .loader-img')).toBe(false);
     // The tab bar's scripts ran: the server's tab functions are there.
     expect(await t.page.evaluate(() => typeof (window as any).switchTab)).toBe('function');
