@@ -224,9 +224,20 @@ describe('signed in', () => {
     delete store.feedName;
     const t = await started('messages', store);
     await requestOf(server, 'logout_appV2');
-    const alerts = (await t.calls('dialogs', 'plainAlert')).map((c) => c.args[0]);
+    // The sign-out opens the credentials page of the index document.
+    await t.page.waitForURL(/index\.html#login$/);
+    await t.page.waitForLoadState('load');
+    let alerts: unknown[] = [];
+    await until(async () => {
+      alerts = await t.calls('dialogs', 'plainAlert').then(
+        (calls) => calls.map((c) => c.args[0]),
+        () => [],
+      );
+      return alerts.length > 0;
+    });
     expect(alerts).toContain('Unknown error was encountered please login again...');
-    expect(server.requests('checkUserStatusMobileApp')).toHaveLength(1);
+    // The signed-in document's own status check (the credentials page sends one without a user).
+    expect(server.requests('checkUserStatusMobileApp')[0]!.fields[0]).toEqual(['userId', '501']);
     await t.close();
   });
 
