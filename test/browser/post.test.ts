@@ -223,6 +223,35 @@ describe('resources and the hand-in block', () => {
     await t.close();
   });
 
+  test.each([
+    ['with feedback, the list scrolls until it stands 60 px below the top', 'Good work.', true],
+    ['without feedback, the list stays at the top', '', false],
+  ])('opened from a feedback notice %s', async (_name, feedback, scrolls) => {
+    server.reply(
+      'getAppItemDetail',
+      {
+        resource: [
+          { resourceId: 'r1', title: 'Long', description: '<p style="height:2000px">tall</p>', link: '---' },
+        ],
+        onlineSubmissionBit: 1,
+        allowBit: 1,
+        prevUpload: '',
+        teacherFeedback: feedback ? `${feedback}<div style="height:900px"></div>` : '',
+      },
+      { times: 1 },
+    );
+    const t = await openPost('1002', '3', { scrollToFeedback: '1' });
+    await new Promise((r) => setTimeout(r, 900));
+    const top = await t.page.evaluate(() => ({
+      scroll: document.querySelector('#feed .post-scroller')!.scrollTop,
+      feedback: Math.round(document.getElementById('teacherFeedback')!.getBoundingClientRect().top),
+    }));
+    if (scrolls) expect(top.feedback).toBe(60);
+    else expect(top.scroll).toBe(0);
+    expect((await t.store()).scrollToFeedback).toBe('0');
+    await t.close();
+  });
+
   test('no online hand-in: neither the upload part nor the closed text', async () => {
     const t = await openPost('1018', '3');
     expect(await t.page.isVisible('#submitCase')).toBe(false);

@@ -38,8 +38,15 @@ describe('opening a post from the timeline', () => {
       ['timeStamp', (await t.store()).timeStampItemDetail],
       ['roleId', '2'],
     ]);
-    // The server's date-and-time stamp went through as a custom one.
-    expect((await t.store()).timeStampItemDetail).toMatch(/^\d{21}$/);
+    // The server's date-and-time stamp went through as a custom one; the post pages start at the top.
+    expect(await t.store()).toMatchObject({
+      itemIdItemDetail: '1008',
+      itemTypeItemDetail: '1',
+      timeStampItemDetail: expect.stringMatching(/^\d{21}$/),
+      lastItemDetailPos: '0',
+      lastItemDetailEventPos: '0',
+      lastItemDetailGalleryPos: '0',
+    });
     await until(async () => (await t.page.textContent('#feed .post-title')) === 'Uniform policy update');
     expect(await t.page.textContent('#feed [data-role="header"] .title')).toBe('Circular');
 
