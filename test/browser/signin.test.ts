@@ -179,6 +179,9 @@ describe('credentials page', () => {
     expect(padding).toBeGreaterThanOrEqual(36);
     await t.page.fill('#password', '');
     expect(await toggle.isVisible()).toBe(false);
+    // The back button does nothing on this document: the home page below stays hidden.
+    await t.fire('backbutton');
+    expect(await t.activePageId()).toBe('login');
     expect(server.requests('appLoginAuthV2')).toHaveLength(0);
     await t.close();
   });
