@@ -1,15 +1,16 @@
-import { hidePageLoader, showPageLoader } from '../platform/screen-host';
-import { byId } from './dom';
+import { byId, hide, show } from './dom';
 import { post } from './request';
 import { insertServerHtml } from './server-html';
 
+const loader = ['multiAuthLoader', 'multiAuthOverlay'];
+
 /** The one-time-code page: the server builds the form, which runs inside this document. */
 export function multiAuthPage(): void {
-  showPageLoader();
+  for (const id of loader) show(byId(id));
   post('multiFactorAuth', [])
     .jsonText<{ content?: unknown } | null>()
     .then((reply) => {
-      hidePageLoader();
+      for (const id of loader) hide(byId(id));
       const area = byId('testWrap');
       if (area && typeof reply?.content === 'string') void insertServerHtml(area, reply.content);
     });
