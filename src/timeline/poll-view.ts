@@ -99,7 +99,17 @@ export function renderPoll(target: HTMLElement, reply: Detail): void {
     buttons.append(
       closed
         ? pollButton('pollVote', 'Last Submission Date Over', null)
-        : pollButton('pollVote', 'Vote', () => callGlobal('submitVote', text(record.pollId), userId)),
+        : pollButton('pollVote', 'Vote', () =>
+            callGlobal(
+              'submitVote',
+              text(record.pollId),
+              userId,
+              store.get('itemIdItemDetail') ?? '',
+              store.get('itemTypeItemDetail') ?? '',
+              store.get('timeStampItemDetail') ?? '',
+              store.get('roleId') ?? '',
+            ),
+          ),
     );
   }
   if (rolesAllowed(record.showResult, store.get('roleId') ?? '')) {

@@ -12,8 +12,14 @@ function flush(): void {
   dirty.clear();
 }
 
+let onLeave = false;
+
 export function keepTabMarkup(tab: number, list: HTMLElement): void {
   dirty.set(tab, list);
+  if (!onLeave) {
+    onLeave = true;
+    window.addEventListener('pagehide', flushTabMarkup);
+  }
   if (scheduled) return;
   scheduled = true;
   const idle = (window as { requestIdleCallback?: (fn: () => void, o?: { timeout: number }) => void })

@@ -68,6 +68,15 @@ describe('first load', () => {
   });
 });
 
+test('a pending start-up run goes 100 ms after the first requests, once', async () => {
+  const t = await openTimeline(browser, server, { apploginnotification: '1' });
+  await waitForCards(t, 'all-content', 10);
+  // The start-up sequence marks its start in the store.
+  await until(async () => (await t.store()).checkAnnouncementNotif === '1');
+  expect((await t.store()).apploginnotification).toBe('0');
+  await t.close();
+});
+
 describe('paging', () => {
   test('the next page sends the cursor back byte for byte and appends; the end shows once', async () => {
     const cursor = { k: { S: 'a "quoted" value & more' }, n: { N: '7' }, u: 'ünï' };
