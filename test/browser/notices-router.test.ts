@@ -213,3 +213,21 @@ describe('whose notice', () => {
     await t.close();
   });
 });
+
+describe('cold-start fallback', () => {
+  test.each([
+    ['0', 'index'],
+    ['1', 'messages'],
+  ])('checkNotifBit with notifBit "%s" ends on %s, whatever its argument', async (bit, doc) => {
+    const t = await openDocument(browser, server, 'messages', {
+      store: signedInStore(server, { notifBit: bit }),
+      bridge: { autoReady: false },
+    });
+    await t.page.evaluate(() =>
+      (window as unknown as { checkNotifBit: (x: unknown) => void }).checkNotifBit('ignored'),
+    );
+    await t.page.waitForTimeout(250);
+    await until(async () => (await documentOf(t)) === doc, 5000, doc);
+    await t.close();
+  });
+});

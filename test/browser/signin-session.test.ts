@@ -209,6 +209,19 @@ describe('sign-in', () => {
     await t.close();
   });
 
+  test('status 1 without an account: no session, no message, the button works again', async () => {
+    server.reply('appLoginAuthV2', { status: 1 }, { times: 1 });
+    const t = await openLogin();
+    await submit(t, 'parent');
+    await until(async () => !(await t.page.locator('#loader-img-login').isVisible()), 5000, 'loader hidden');
+    expect((await t.store()).userId).toBeUndefined();
+    expect(await t.page.locator('#errorDiv .error-msg').count()).toBe(0);
+    await t.page.click('#login .sign-in-button');
+    await until(async () => (await t.activePageId()) === 'mainpage', 5000, 'home page');
+    expect(t.errors).toEqual([]);
+    await t.close();
+  });
+
   test('an empty field sends nothing; focusing a field hides the message', async () => {
     const t = await openLogin();
     await submit(t, 'parent', '');
