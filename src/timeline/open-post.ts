@@ -43,8 +43,8 @@ export function openInnerPage(
   const kind = String(itemType ?? '').trim();
   const target = postDocument(kind);
   showDetail(itemId, itemType, userId, timeStamp, roleId, notBit);
-  flushTabMarkup();
   if (kind === ACTIVITY || kind === GALLERY) {
+    flushTabMarkup();
     // Coming back restores the timeline from this snapshot instead of loading it again.
     if (storeSnapshot()) {
       store.set(kind === GALLERY ? 'galleryTimeLine' : 'customTimeLine', '1');
@@ -54,6 +54,7 @@ export function openInnerPage(
     return;
   }
   if ((store.get('platform') ?? '').toLowerCase() === 'ios') {
+    flushTabMarkup();
     loadDocument(target);
     return;
   }

@@ -1,4 +1,4 @@
-import { hidePageLoader, setTitle, showPageLoader } from '../platform/screen-host';
+import { hidePageLoader, showPageLoader } from '../platform/screen-host';
 import { store } from '../platform/store';
 import { callGlobal } from '../shell/call-global';
 import { fromStore, post } from '../shell/request';
@@ -38,8 +38,10 @@ function render(page: HTMLElement, reply: Detail): void {
     else if (itemType === '3') renderResource(ctx, reply);
     else if (itemType === '6') renderPoll(list, reply);
   }
+  // This page's own header: the user may have gone back before the post arrived.
   const title = titles[itemType];
-  if (title) setTitle(title);
+  const header = page.querySelector('[data-role="header"] .title');
+  if (title && header) header.textContent = title;
   hidePageLoader();
 }
 
