@@ -16,7 +16,8 @@ function cursor(tab, start) {
 const ctxOf = (value) => ({ userId: value.userId ?? '', roleId: value.roleId ?? '' });
 
 export const school = {
-  getnavbarV2: () => navbarHtml(),
+  // One JSON-encoded text of HTML.
+  getnavbarV2: () => JSON.stringify(navbarHtml()),
   getTimeLineV2: ({ value }) => ({ html: firstPageHtml(ctxOf(value)), dynamostart: cursor(-1, 0) }),
   updateTimeLineV2: ({ value }) => {
     const tab = Number.parseInt(value.itemType ?? '', 10);

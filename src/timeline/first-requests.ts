@@ -8,7 +8,14 @@ export interface FirstRequests {
   firstPage: Promise<unknown>;
 }
 
-export function tabBarFields(): Field[] {
+/** The tab bar's markup: the reply is one JSON-encoded text of HTML. */
+export function requestTabBar(): Promise<string> {
+  return post('getnavbarV2', tabBarFields())
+    .jsonText<unknown>()
+    .then((markup) => (typeof markup === 'string' ? markup : ''));
+}
+
+function tabBarFields(): Field[] {
   return [
     ['userId', fromStore('userId')],
     ['roleId', fromStore('roleId')],
@@ -39,7 +46,7 @@ let early: (FirstRequests & { account: string }) | null = null;
 
 function send(): FirstRequests {
   return {
-    tabBar: post('getnavbarV2', tabBarFields()).text(),
+    tabBar: requestTabBar(),
     firstPage: post('getTimeLineV2', firstPageFields()).jsonText<unknown>(),
   };
 }

@@ -2,11 +2,10 @@ import { later } from '../platform/screen-host';
 import { store } from '../platform/store';
 import { callGlobal } from '../shell/call-global';
 import { byId, hide } from '../shell/dom';
-import { post } from '../shell/request';
 import { insertServerHtml, runServerScripts } from '../shell/server-html';
 import { loadClientHome } from './client-feed';
 import { asPage, keepCursor, pageHtml } from './cursor';
-import { firstRequests, tabBarFields } from './first-requests';
+import { firstRequests, requestTabBar } from './first-requests';
 import { serverBuilt } from './generation';
 import { watchListArea } from './gestures';
 import { putBack, type RestoreKind, readSnapshot } from './snapshot';
@@ -43,9 +42,7 @@ function restore(page: HTMLElement, kind: RestoreKind): boolean {
   const html = readSnapshot();
   if (html === null) return false;
   putBack(page, html, kind);
-  post('getnavbarV2', tabBarFields())
-    .text()
-    .then((markup) => void runServerScripts(markup));
+  requestTabBar().then((markup) => void runServerScripts(markup));
   return true;
 }
 

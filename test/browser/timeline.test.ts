@@ -77,6 +77,16 @@ test('a pending start-up run goes 100 ms after the first requests, once', async 
   await t.close();
 });
 
+test('a tab bar reply that is not JSON leaves the footer as it was; the posts still come', async () => {
+  server.reply('getnavbarV2', raw('<a>raw</a>'), { times: 1 });
+  const t = await openTimeline(browser, server);
+  await waitForCards(t, 'all-content', 10);
+  expect(await t.page.locator('#newnav .tab').count()).toBe(6);
+  expect(await t.page.locator('#newnav').textContent()).not.toContain('raw');
+  expect(t.errors).toEqual([]);
+  await t.close();
+});
+
 describe('paging', () => {
   test('the next page sends the cursor back byte for byte and appends; the end shows once', async () => {
     const cursor = { k: { S: 'a "quoted" value & more' }, n: { N: '7' }, u: 'ünï' };
