@@ -84,7 +84,7 @@ export async function freshPage(browser, server, { store = {}, bridgeScript, sel
   const page = await context.newPage();
   const errors = [];
   const waiting = new Map();
-  page.on('pageerror', (e) => errors.push(String(e)));
+  page.on('pageerror', (e) => errors.push(process.env.BENCH_STACKS ? String(e.stack) : String(e)));
   page.on('console', (message) => {
     const [tag, name, time] = message.text().split(' ');
     if (tag !== 'bench-mark') return;

@@ -64,7 +64,8 @@ export function floorDocument(indexHtml, { nav, timeline, navSelector, listSelec
     var el = document.querySelector(selector);
     el.replaceChildren(document.createRange().createContextualFragment(html));
   }
-  var nav = post(${JSON.stringify(nav)}).then(function (r) { return r.text(); });
+  // The tab bar comes as one JSON-encoded text of markup, the first page as JSON with its markup.
+  var nav = post(${JSON.stringify(nav)}).then(function (r) { return r.json(); });
   var page = post(${JSON.stringify(timeline)}).then(function (r) { return r.json(); });
   ready.then(function () {
     nav.then(function (html) { put(${JSON.stringify(navSelector)}, html); });

@@ -52,10 +52,14 @@ async function clientRequests(browser, server, bridgeScript) {
   }
 }
 
-/** Writes the floor and the static page into the bench's copy of the client; false if impossible. */
+/**
+ * Writes the floor and the static page into the bench's copy of the client. Returns null when the
+ * client sent no timeline requests or the floor painted no posts, else the problems found with
+ * the floor (page errors, requests that differ from the client's), which should be none.
+ */
 export async function prepareHomeReferences(browser, server, dist, bridgeScript) {
   const requests = await clientRequests(browser, server, bridgeScript);
-  if (!requests) return false;
+  if (!requests) return null;
   dist.write(
     'bench-floor.html',
     floorDocument(dist.read('index.html'), {
@@ -64,23 +68,33 @@ export async function prepareHomeReferences(browser, server, dist, bridgeScript)
       listSelector: LIST_SELECTOR,
     }),
   );
-  const { context, page, expect } = await freshPage(browser, server, {
+  const { context, page, expect, errors } = await freshPage(browser, server, {
     store: signedInStore(server),
     selector: POST_SELECTOR,
     count: FIRST_POSTS,
   });
+  server.clearRequests();
   try {
     const painted = expect('painted');
     await page.goto(server.url('bench-floor'));
-    if ((await painted) == null) return false;
+    if ((await painted) == null) return null;
+    const problems = errors.map((e) => `floor page error: ${e}`);
+    for (const [name, action] of [
+      ['nav', 'getnavbarV2'],
+      ['timeline', 'getTimeLineV2'],
+    ]) {
+      const sent = server.requests(action).map(requestOf);
+      if (sent.length !== 1 || JSON.stringify(sent[0]) !== JSON.stringify(requests[name]))
+        problems.push(`the floor's ${action} request differs from the client's`);
+    }
     dist.write(
       'bench-static.html',
       staticDocument(await page.evaluate(() => document.documentElement.outerHTML)),
     );
+    return problems;
   } finally {
     await context.close();
   }
-  return true;
 }
 
 /** Runs `pairs` rounds of client, floor and static page (after `warmup` rounds not counted). */

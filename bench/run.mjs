@@ -34,8 +34,9 @@ const started = Date.now();
 
 try {
   prepareBlankScreens(dist);
-  const homeReady = await prepareHomeReferences(browser, server, dist, bridgeScript);
-  const home = homeReady
+  const floorProblems = await prepareHomeReferences(browser, server, dist, bridgeScript);
+  for (const problem of floorProblems ?? []) notes.push(problem);
+  const home = floorProblems
     ? await measureHome(browser, server, bridgeScript, { pairs: rounds('BENCH_PAIRS', 21) })
     : null;
   if (!home) notes.push('home timeline: the client sent no timeline requests or painted no posts');
