@@ -82,6 +82,27 @@ describe('coming back from a gallery post', () => {
     await t.close();
   });
 
+  test('opened from the Galleries tab, the same tab is shown again', async () => {
+    const t = await openTimeline(browser, server);
+    await waitForCards(t, 'all-content', 10);
+    await t.page.evaluate(() => (window as any).switchTab(6, 0));
+    await waitForCards(t, 'gallery-content', 3);
+    await t.page.click('#gallery-content #ui-feed-cont-1022');
+    await until(async () => (await t.documentName().catch(() => '')) === 'itemDetailGallery');
+    server.clearRequests();
+    await t.page.evaluate(() => localStorage.removeItem('noMoreHomeFeedCounter'));
+    await t.page.click('#feedGallery .post-back');
+    await until(async () => (await t.documentName().catch(() => '')) === 'index');
+    await loadIfIdle(t);
+    await until(async () => (await t.store()).galleryTimeLineItem === '0');
+    expect(await t.page.isVisible('#gallery-content #gallery-item-1022')).toBe(true);
+    expect(await t.page.isVisible('#all-content')).toBe(false);
+    expect(await t.page.inputValue('#tabIdInput')).toBe('6');
+    expect((await t.store()).lastTab).toBe('6');
+    expect(timelineRequests()).toBe(0);
+    await t.close();
+  });
+
   test('a snapshot cannot run anything it holds', async () => {
     const html =
       '<ul><li id="gallery-item-9"><img src="x" onerror="window.ran=1"><script>window.ran=2</script></li></ul>' +
