@@ -10,7 +10,9 @@ let outstanding = false;
 export function loadMoreNotificationFeed(): void {
   if (outstanding) return;
   const ended = store.get('noMoreNotifFeedCounter') !== '0';
-  const bottom = document.querySelector<HTMLElement>('.feed-loader-big');
+  const bottom =
+    document.querySelector<HTMLElement>('#wrapper_f .feed-loader-big') ??
+    document.querySelector<HTMLElement>('.feed-loader-big');
   show(bottom);
   outstanding = true;
   post('getNotificationFeedPaths', [
