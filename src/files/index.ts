@@ -16,9 +16,8 @@ import { dashboardMessageAttachment, downloadAttachmentMessages } from './messag
 import { provideStorageRoot } from './root';
 import { shareAttachment, shareSocial1 } from './share';
 
-provideStorageRoot();
-
 export const files: Subsystem = {
+  start: provideStorageRoot,
   pages: {},
   globals: {
     openAttachmentDropdown,

@@ -14,10 +14,9 @@ import {
 import { sendMessage } from './send-reply';
 import { getConversations, messageGrid } from './setters';
 
-// The tab bar's Messages entry follows the stored choice from the moment a document loads.
-watchInboxLinks();
-
 export const messaging: Subsystem = {
+  // The tab bar's Messages entry follows the stored choice from the moment a document loads.
+  start: watchInboxLinks,
   pages: {
     messages: messagesPage,
     messageGrid: (page) => {

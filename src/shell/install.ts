@@ -23,6 +23,7 @@ export function installSubsystems(subsystems: readonly Subsystem[], documentName
   };
   applyDocument(documentName);
   onImport(applyDocument);
+  for (const subsystem of subsystems) subsystem.start?.();
 }
 
 /** Every name the subsystems publish, for the contract test. */

@@ -11,4 +11,6 @@ export interface Subsystem {
   globals: GlobalTable;
   /** Functions that only one document defines, replacing shared ones of the same name there. */
   documentGlobals?: Record<string, GlobalTable>;
+  /** Runs once per document after every table is installed (early requests, listeners). */
+  start?: () => void;
 }

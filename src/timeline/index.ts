@@ -13,10 +13,9 @@ import { feedPage } from './post-page';
 import { generateCustomTimestamp, showDetail } from './show-detail';
 import { switchTabLeft, switchTabRight } from './tabs';
 
-// After the start-up script has set up the store and the request prefilter, before the document is read.
-queueMicrotask(sendEarly);
-
 export const timeline: Subsystem = {
+  // Runs after the store defaults and the request prefilter, before the document is read.
+  start: sendEarly,
   pages: {
     feed: feedPage,
     // The other kinds of post get their content later; until then their pages lead back.
