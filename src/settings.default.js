@@ -8,5 +8,6 @@ window.tessarimSettings = {
   privacyPolicyUrl: 'https://tessarim.app/privacy',
   termsOfUseUrl: 'https://tessarim.app/terms',
   galleryImageStore: 'tessarim-gallery',
+  pushRelayUrl: 'https://push.tessarim.app/',
   desktopPlatform: 'Android',
 };
