@@ -37,7 +37,7 @@ try {
   const floorProblems = await prepareHomeReferences(browser, server, dist, bridgeScript);
   for (const problem of floorProblems ?? []) notes.push(problem);
   const home = floorProblems
-    ? await measureHome(browser, server, bridgeScript, { pairs: rounds('BENCH_PAIRS', 21) })
+    ? await measureHome(browser, server, bridgeScript, { pairs: rounds('BENCH_PAIRS', 31) })
     : null;
   if (!home) notes.push('home timeline: the client sent no timeline requests or painted no posts');
   rows.push(
@@ -49,7 +49,7 @@ try {
   for (const e of home?.errors ?? []) notes.push(`page error, ${e}`);
 
   for (const screen of await measureScreens(browser, server, bridgeScript, {
-    moves: rounds('BENCH_MOVES', 21),
+    moves: rounds('BENCH_MOVES', 31),
   })) {
     rows.push(
       [`screen move ${screen.name} (median of ${screen.samples})`, ms(screen.client)],
