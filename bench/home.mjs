@@ -114,6 +114,7 @@ export async function measureHome(browser, server, bridgeScript, { pairs = 21, w
     floor: median(runs.floor),
     static: median(runs.static),
     ratio: median(ratios(runs.client, runs.floor)),
+    ratios: ratios(runs.client, runs.floor),
     samples: runs.client.filter((v) => v != null).length,
     runs,
     errors: [...errors],

@@ -12,7 +12,7 @@ import { benchDist } from './documents.mjs';
 import { measureHome, prepareHomeReferences } from './home.mjs';
 import { measurePaging } from './paging.mjs';
 import { measureScreens, prepareBlankScreens } from './screens.mjs';
-import { kib, ms, printTable, times } from './stats.mjs';
+import { kib, ms, printTable, quartiles, times } from './stats.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const built = process.env.DIST_DIR ?? join(root, 'dist');
@@ -46,6 +46,7 @@ try {
     ['ratio home / floor (pairwise median)', times(home?.ratio), 'target <= 1.3'],
     ['static page, 10 posts in its markup', ms(home?.static), 'reference'],
   );
+  if (home) notes.push(`home / floor, pair by pair, middle half: ${quartiles(home.ratios, times)}`);
   for (const e of home?.errors ?? []) notes.push(`page error, ${e}`);
 
   for (const screen of await measureScreens(browser, server, bridgeScript, {
@@ -55,6 +56,9 @@ try {
       [`screen move ${screen.name} (median of ${screen.samples})`, ms(screen.client)],
       [`blank document ${screen.name}`, ms(screen.blank)],
       [`ratio screen move ${screen.name}`, times(screen.ratio), 'target <= 1.3'],
+    );
+    notes.push(
+      `screen move ${screen.name} / blank, move by move, middle half: ${quartiles(screen.ratios, times)}`,
     );
     for (const e of screen.errors) notes.push(`page error, ${e}`);
   }

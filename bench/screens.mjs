@@ -54,6 +54,7 @@ async function measureScreen(browser, server, bridgeScript, screen, { moves, war
     client: median(sides.client.times),
     blank: median(sides.blank.times),
     ratio: median(ratios(sides.client.times, sides.blank.times)),
+    ratios: ratios(sides.client.times, sides.blank.times),
     samples: sides.client.times.filter((v) => v != null).length,
     times: { client: sides.client.times, blank: sides.blank.times },
     errors: [...errors],

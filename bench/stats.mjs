@@ -7,6 +7,19 @@ export function median(values) {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
+/** The q-quantile (0..1) by linear interpolation, or null without values. */
+export function quantile(values, q) {
+  const sorted = values.filter((v) => typeof v === 'number' && Number.isFinite(v)).sort((a, b) => a - b);
+  if (sorted.length === 0) return null;
+  const at = (sorted.length - 1) * q;
+  const low = Math.floor(at);
+  return sorted[low] + (sorted[Math.min(low + 1, sorted.length - 1)] - sorted[low]) * (at - low);
+}
+
+/** "q1–q3" of the values, for a note on how much a figure moved between rounds. */
+export const quartiles = (values, format) =>
+  `${format(quantile(values, 0.25))} to ${format(quantile(values, 0.75))}`;
+
 /** Pair by pair ratios a[i] / b[i], skipping pairs where either side is missing. */
 export function ratios(a, b) {
   const out = [];
