@@ -1,19 +1,9 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, expect, test } from 'vitest';
+import { expect, test } from 'vitest';
 import { publishedNames } from '../../src/shell/install';
 import { subsystems } from '../../src/subsystems';
-import { type DevServer, launchBrowser, openDocument, startDevServer } from './harness';
+import { browser, openDocument, server, useStandIns } from './harness';
 
-let browser: Browser;
-let server: DevServer;
-
-beforeAll(async () => {
-  [browser, server] = await Promise.all([launchBrowser(), startDevServer()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+useStandIns();
 
 test('every function that markup and server HTML call by name is on window before any page runs', async () => {
   const names = publishedNames(subsystems);

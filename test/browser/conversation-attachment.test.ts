@@ -1,25 +1,7 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import {
-  type DevServer,
-  launchBrowser,
-  openDocument,
-  requestOf,
-  signedInStore,
-  startDevServer,
-  until,
-} from './harness';
+import { expect, test } from 'vitest';
+import { browser, openDocument, requestOf, server, signedInStore, until, useStandIns } from './harness';
 
-let browser: Browser;
-let server: DevServer;
-
-beforeAll(async () => {
-  [browser, server] = await Promise.all([launchBrowser(), startDevServer()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+useStandIns();
 
 test('an attachment tapped in a conversation is written to Tessarim/Messages and opened; the reply bar comes back', async () => {
   const t = await openDocument(browser, server, 'messageDetail', {

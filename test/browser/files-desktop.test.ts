@@ -1,19 +1,9 @@
 // The desktop browser, without the bridge double: files go to the browser's storage and open
 // in a new tab.
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import { type DevServer, launchBrowser, signedInStore, startDevServer, until } from './harness';
+import { expect, test } from 'vitest';
+import { browser, server, signedInStore, until, useStandIns } from './harness';
 
-let browser: Browser;
-let server: DevServer;
-
-beforeAll(async () => {
-  [browser, server] = await Promise.all([launchBrowser(), startDevServer()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+useStandIns();
 
 test('"Download and Open" stores the file in the browser and shows it in a new tab as its media type', async () => {
   const context = await browser.newContext();

@@ -1,5 +1,4 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
+import { afterEach, describe, expect, test } from 'vitest';
 import { raw } from '../../devserver/server.mjs';
 import {
   alerts,
@@ -15,25 +14,17 @@ import {
   waitForAlert,
   writesTo,
 } from './files-support';
-import { type DevServer, launchBrowser, requestOf, startDevServer, type TestPage, until } from './harness';
+import { browser, requestOf, server, type TestPage, until, useStandIns } from './harness';
 
-let browser: Browser;
-let server: DevServer;
+useStandIns();
 let t: TestPage | undefined;
 
-beforeAll(async () => {
-  [browser, server] = await Promise.all([launchBrowser(), startDevServer()]);
-});
 afterEach(async () => {
   if (t) expect(t.errors).toEqual([]);
   await t?.close();
   t = undefined;
   server.clearRequests();
   server.resetReplies();
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
 });
 
 const MESSAGES = `${DATA}Tessarim/Messages/`;

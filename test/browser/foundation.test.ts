@@ -1,26 +1,8 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import {
-  type DevServer,
-  launchBrowser,
-  openDocument,
-  requestOf,
-  signedInStore,
-  startDevServer,
-  until,
-} from './harness';
+import { describe, expect, test } from 'vitest';
+import { browser, openDocument, requestOf, server, signedInStore, until, useStandIns } from './harness';
 import { addProbe } from './probe';
 
-let browser: Browser;
-let server: DevServer;
-
-beforeAll(async () => {
-  [browser, server] = await Promise.all([launchBrowser(), startDevServer()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+useStandIns();
 
 describe('start-up', () => {
   test('a first start writes the store defaults; a later load keeps stored values', async () => {

@@ -4,6 +4,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { startDevServer as startServer } from '../../devserver/server.mjs';
 import type { BridgeOptions } from '../../src/platform/double/core';
 import type { RecordedCall } from '../../src/platform/double/handle';
@@ -44,6 +45,29 @@ export async function launchBrowser(): Promise<Browser> {
 /** Starts the stand-in servers on a free port, serving the built client. */
 export function startDevServer(): Promise<DevServer> {
   return startServer({ port: 0, dist });
+}
+
+/** The test file's browser and stand-in servers, set by `useStandIns` (live bindings: each test file has its own). */
+export let browser: Browser;
+export let server: DevServer;
+
+/**
+ * One Chromium and one stand-in server for the whole test file; with `reset`, the recorded
+ * requests and replaced replies are cleared before each test.
+ */
+export function useStandIns({ reset = false } = {}): void {
+  beforeAll(async () => {
+    [browser, server] = await Promise.all([launchBrowser(), startDevServer()]);
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+  if (reset)
+    beforeEach(() => {
+      server.resetReplies();
+      server.clearRequests();
+    });
 }
 
 /** A signed-in parent of the demo school, as sign-in leaves the store. */

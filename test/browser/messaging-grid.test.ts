@@ -1,31 +1,17 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { raw } from '../../devserver/server.mjs';
 import {
-  type DevServer,
-  launchBrowser,
+  browser,
   openDocument,
   requestOf,
+  server,
   signedInStore,
-  startDevServer,
   type TestPage,
   until,
+  useStandIns,
 } from './harness';
 
-let browser: Browser;
-let server: DevServer;
-
-beforeAll(async () => {
-  [browser, server] = await Promise.all([launchBrowser(), startDevServer()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
-beforeEach(() => {
-  server.resetReplies();
-  server.clearRequests();
-});
+useStandIns({ reset: true });
 
 const TOKEN = [
   ['securityToken', 'tok-501-abc'],

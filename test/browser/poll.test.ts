@@ -1,28 +1,18 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { recordVote } from '../../devserver/data/timeline-details.mjs';
 import { raw } from '../../devserver/server.mjs';
 import {
-  type DevServer,
-  launchBrowser,
+  browser,
   openDocument,
   requestOf,
+  server,
   signedInStore,
-  startDevServer,
   type TestPage,
   until,
+  useStandIns,
 } from './harness';
 
-let browser: Browser;
-let server: DevServer;
-
-beforeAll(async () => {
-  [browser, server] = await Promise.all([launchBrowser(), startDevServer()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+useStandIns();
 
 async function openPoll(itemId: string, extra: Record<string, string> = {}): Promise<TestPage> {
   server.clearRequests();

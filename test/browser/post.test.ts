@@ -1,26 +1,16 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import {
-  type DevServer,
-  launchBrowser,
+  browser,
   openDocument,
   requestOf,
+  server,
   signedInStore,
-  startDevServer,
   type TestPage,
   until,
+  useStandIns,
 } from './harness';
 
-let browser: Browser;
-let server: DevServer;
-
-beforeAll(async () => {
-  [browser, server] = await Promise.all([launchBrowser(), startDevServer()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+useStandIns();
 
 async function openPost(
   itemId: string,

@@ -1,25 +1,7 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import {
-  type DevServer,
-  launchBrowser,
-  openDocument,
-  requestOf,
-  startDevServer,
-  type TestPage,
-  until,
-} from './harness';
+import { expect, test } from 'vitest';
+import { browser, openDocument, requestOf, server, type TestPage, until, useStandIns } from './harness';
 
-let browser: Browser;
-let server: DevServer;
-
-beforeAll(async () => {
-  [browser, server] = await Promise.all([launchBrowser(), startDevServer()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+useStandIns();
 
 const documentOf = (t: TestPage) => t.documentName().catch(() => '');
 

@@ -1,28 +1,18 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
+import { afterEach, describe, expect, test } from 'vitest';
 import { raw } from '../../devserver/server.mjs';
 import type { BridgeOptions } from '../../src/platform/double/core';
 import {
-  type DevServer,
-  launchBrowser,
+  browser,
   openDocument,
   requestOf,
   type StoreSeed,
-  startDevServer,
+  server,
   type TestPage,
   until,
+  useStandIns,
 } from './harness';
 
-let browser: Browser;
-let server: DevServer;
-
-beforeAll(async () => {
-  [browser, server] = await Promise.all([launchBrowser(), startDevServer()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+useStandIns();
 afterEach(() => {
   server.resetReplies();
   server.clearRequests();

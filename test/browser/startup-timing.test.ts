@@ -1,25 +1,8 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, expect, test } from 'vitest';
+import { afterEach, expect, test } from 'vitest';
 import { raw } from '../../devserver/server.mjs';
-import {
-  type DevServer,
-  launchBrowser,
-  openDocument,
-  requestOf,
-  signedInStore,
-  startDevServer,
-} from './harness';
+import { browser, openDocument, requestOf, server, signedInStore, useStandIns } from './harness';
 
-let browser: Browser;
-let server: DevServer;
-
-beforeAll(async () => {
-  [browser, server] = await Promise.all([launchBrowser(), startDevServer()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+useStandIns();
 afterEach(() => {
   server.resetReplies();
   server.clearRequests();

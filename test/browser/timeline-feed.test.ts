@@ -1,27 +1,9 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { raw } from '../../devserver/server.mjs';
-import {
-  type DevServer,
-  launchBrowser,
-  openDocument,
-  requestOf,
-  signedInStore,
-  startDevServer,
-  until,
-} from './harness';
+import { browser, openDocument, requestOf, server, signedInStore, until, useStandIns } from './harness';
 import { openTimeline, scrollToEnd } from './timeline-support';
 
-let browser: Browser;
-let server: DevServer;
-
-beforeAll(async () => {
-  [browser, server] = await Promise.all([launchBrowser(), startDevServer()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+useStandIns();
 
 const rows = (t: { page: import('playwright-core').Page }) => t.page.locator('#scroller_a .feed-row').count();
 

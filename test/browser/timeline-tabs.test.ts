@@ -1,18 +1,8 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { type DevServer, launchBrowser, requestOf, startDevServer, until } from './harness';
+import { describe, expect, test } from 'vitest';
+import { browser, requestOf, server, until, useStandIns } from './harness';
 import { openTimeline, swipe, waitForCards } from './timeline-support';
 
-let browser: Browser;
-let server: DevServer;
-
-beforeAll(async () => {
-  [browser, server] = await Promise.all([launchBrowser(), startDevServer()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+useStandIns();
 
 const settle = () => new Promise((r) => setTimeout(r, 250));
 

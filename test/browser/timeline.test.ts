@@ -1,19 +1,9 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { raw } from '../../devserver/server.mjs';
-import { type DevServer, launchBrowser, requestOf, startDevServer, until } from './harness';
+import { browser, requestOf, server, until, useStandIns } from './harness';
 import { openTimeline, scrollToEnd, waitForCards } from './timeline-support';
 
-let browser: Browser;
-let server: DevServer;
-
-beforeAll(async () => {
-  [browser, server] = await Promise.all([launchBrowser(), startDevServer()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+useStandIns();
 
 const wire = (action: string, nth = 1) => requestOf(server, action, nth).then((r) => r.fields);
 
