@@ -1,6 +1,14 @@
 // Builds dist/: the shared classic script, the bridge double, per-screen libraries, CSS, the
 // screen documents and a default settings.js. Prints the shared script's size.
-import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -46,8 +54,27 @@ await Promise.all([
   ),
 ]);
 
-for (const file of readdirSync(join(root, 'src', 'screens'))) {
-  if (file.endsWith('.html')) copyFileSync(join(root, 'src', 'screens', file), join(dist, file));
+// Screen documents share their head and footer tab bar through two partials:
+// <!--#head--> and <!--#footer active="Messages" id="newnav"--> (both attributes optional).
+const screens = join(root, 'src', 'screens');
+const partial = (name) => readFileSync(join(screens, 'partials', `${name}.html`), 'utf8');
+const head = partial('head');
+const footer = partial('footer');
+const tabs = ['Timeline', 'Messages', 'Notifications', 'Profile', 'Menu'];
+function footerFor(attributes) {
+  const active = attributes.match(/active="(\w+)"/)?.[1];
+  const id = attributes.match(/id="([\w-]+)"/)?.[1];
+  let out = footer.replace('{{id}}', id ? ` id="${id}"` : '');
+  for (const tab of tabs) out = out.replaceAll(`{{${tab}}}`, tab === active ? ' tab-active' : '');
+  return out;
+}
+for (const file of readdirSync(screens)) {
+  if (!file.endsWith('.html')) continue;
+  const source = readFileSync(join(screens, file), 'utf8');
+  const page = source
+    .replace(/^<!--#head-->\n/m, head)
+    .replace(/^ *<!--#footer([^>]*)-->\n/gm, (_all, attributes) => footerFor(attributes));
+  writeFileSync(join(dist, file), page);
 }
 const assets = join(root, 'src', 'assets');
 if (existsSync(assets)) {
