@@ -37,6 +37,10 @@ export function launch() {
       '--disable-component-update',
       '--disable-sync',
       '--enable-precise-memory-info',
+      // With DevTools attached, every request and console message records the script stack that
+      // caused it; V8 then re-parses the whole shared script once to find its source positions
+      // (40-70 ms at 4x), a cost no phone pays. Positions recorded at compile time avoid that.
+      '--js-flags=--no-enable-lazy-source-positions',
     ],
   });
 }
