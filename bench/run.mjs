@@ -78,6 +78,8 @@ try {
       [`JS heap after ${paging.posts} posts (after GC)`, kib(paging.heapBytes)],
     );
     notes.push(`paging, every page in ms: ${t.map((v) => (v == null ? '-' : v.toFixed(0))).join(' ')}`);
+    // The 2nd page also pays for the first further-page request of the document; the 3rd does not.
+    if (at(30) != null && at(3)) notes.push(`paging, 30th / 3rd page: ${times(at(30) / at(3))}`);
     for (const e of paging.errors) notes.push(`page error, paging: ${e}`);
   } else {
     rows.push(['paging', 'n/a']);
