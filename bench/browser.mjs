@@ -64,9 +64,11 @@ function markers({ selector, count }) {
   document.addEventListener('pageinit', (event) => mark(`pageinit:${event.target.id}`), true);
   if (!selector) return;
   let seen = false;
+  const observer = new MutationObserver(() => check());
   const check = () => {
     if (seen || document.querySelectorAll(selector).length < count) return;
     seen = true;
+    observer.disconnect();
     mark('inserted');
     requestAnimationFrame(() => {
       const channel = new MessageChannel();
@@ -74,7 +76,7 @@ function markers({ selector, count }) {
       channel.port2.postMessage(0);
     });
   };
-  new MutationObserver(check).observe(document, { childList: true, subtree: true });
+  observer.observe(document, { childList: true, subtree: true });
   check();
 }
 

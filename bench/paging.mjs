@@ -9,33 +9,45 @@ import { signedInStore } from './store.mjs';
 
 export const TOTAL_POSTS = 300;
 
-/** In the page: asks for page after page, each once the one before was painted. */
+/**
+ * In the page: asks for page after page, each once the one before was painted. Posts are counted
+ * as they are added to the list, so that counting costs the same at 300 posts as at 10.
+ */
 function appendPages({ selector, total, pageSize }) {
-  const count = () => document.querySelectorAll(selector).length;
+  const list = document.querySelector(selector)?.parentElement;
+  if (!list) return { times: [], posts: 0 };
+  let posts = document.querySelectorAll(selector).length;
+  let want = Number.POSITIVE_INFINITY;
+  let reached = null;
+  new MutationObserver((records) => {
+    for (const record of records) {
+      for (const node of record.addedNodes) if (node.nodeType === 1 && node.matches(selector)) posts += 1;
+      for (const node of record.removedNodes) if (node.nodeType === 1 && node.matches(selector)) posts -= 1;
+    }
+    if (posts >= want && reached) {
+      want = Number.POSITIVE_INFINITY;
+      reached();
+    }
+  }).observe(list, { childList: true });
   const afterPaint = (resolve) =>
     requestAnimationFrame(() => {
       const channel = new MessageChannel();
       channel.port1.onmessage = () => resolve(performance.now());
       channel.port2.postMessage(0);
     });
-  const appended = (want) =>
+  const appended = () =>
     new Promise((resolve) => {
-      const observer = new MutationObserver(() => {
-        if (count() < want) return;
-        observer.disconnect();
+      const timer = setTimeout(() => resolve(null), 15000);
+      reached = () => {
+        clearTimeout(timer);
         afterPaint(resolve);
-      });
-      observer.observe(document.body, { childList: true, subtree: true });
-      setTimeout(() => {
-        observer.disconnect();
-        resolve(null);
-      }, 15000);
+      };
     });
   return (async () => {
     const times = [];
-    while (count() < total) {
-      const want = count() + pageSize;
-      const done = appended(want);
+    while (posts < total) {
+      want = posts + pageSize;
+      const done = appended();
       const start = performance.now();
       // What the scroll watcher does when the end of the list comes near.
       localStorage.setItem('scrollInProgress', '1');
@@ -44,7 +56,7 @@ function appendPages({ selector, total, pageSize }) {
       if (end == null) break;
       times.push(end - start);
     }
-    return { times, posts: count() };
+    return { times, posts };
   })();
 }
 
