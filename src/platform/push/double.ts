@@ -43,11 +43,16 @@ export function doublePush(bridge: BridgeControl): PushService {
         },
       };
       const id = options.registrationId === undefined ? 'double-reg-0001' : options.registrationId;
-      // Like a phone, each initialisation reports a registration id to its own handlers.
-      if (id !== null)
+      // Like a phone, each initialisation reports a registration id to its own handlers, after a
+      // round trip to the native side: never before the document has finished loading.
+      const report = () =>
         setTimeout(() => {
           for (const h of ownRegistration) h({ registrationId: id });
         }, 0);
+      if (id !== null) {
+        if (document.readyState === 'complete') report();
+        else window.addEventListener('load', report, { once: true });
+      }
       return object;
     },
   };

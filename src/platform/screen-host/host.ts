@@ -10,10 +10,13 @@ const shown: HTMLElement[] = [];
 let backOverride: (() => void) | null = null;
 let importListener: (documentName: string) => void = () => {};
 
+let ownName: string | undefined;
+
 /** The current document's name, as screens are named ("index", "messages", …). */
 export function documentName(): string {
-  const file = location.pathname.split('/').pop() ?? '';
-  return file.replace(/\.html$/, '') || 'index';
+  // Only the fragment changes within a document, so the name is read once.
+  ownName ??= (location.pathname.split('/').pop() ?? '').replace(/\.html$/, '') || 'index';
+  return ownName;
 }
 
 export function registerPageInit(pageId: string, handler: PageInit): void {
