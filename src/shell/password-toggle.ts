@@ -47,6 +47,7 @@ export function attachPasswordToggle(field: HTMLInputElement, button: HTMLElemen
   window.addEventListener('resize', makeRoom);
   refresh();
   label();
-  makeRoom();
+  // Measured once the page has been drawn: before that the button has no size to measure.
+  requestAnimationFrame(makeRoom);
   later(makeRoom, 50);
 }
