@@ -1,9 +1,10 @@
 // Cold loads of the home timeline for a signed-in user, against its floor and a static page,
 // interleaved so that drift of the machine touches all three alike.
+
+import { signedInStore } from '../devserver/data/stores.mjs';
 import { freshPage } from './browser.mjs';
 import { floorDocument, staticDocument } from './documents.mjs';
 import { median, ratios } from './stats.mjs';
-import { signedInStore } from './store.mjs';
 
 // Where the timeline's markup goes and what a post of the first tab ("all posts") is.
 export const NAV_SELECTOR = '#newnav';

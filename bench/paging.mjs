@@ -1,11 +1,12 @@
 // Appending further pages to the home timeline until it holds 300 posts: the time of each page from
 // asking for it (as the scroll watcher does) until its posts are in the list and painted, and the
 // JS heap once all are in.
+
+import { signedInStore } from '../devserver/data/stores.mjs';
 import { freshPage } from './browser.mjs';
 import { FIRST_POSTS, POST_SELECTOR } from './home.mjs';
 import { longTimeline } from './long-timeline.mjs';
 import { median } from './stats.mjs';
-import { signedInStore } from './store.mjs';
 
 export const TOTAL_POSTS = 300;
 

@@ -1,10 +1,11 @@
 // The cost of moving to a screen: every screen is its own document, so each move reloads the shared
 // script. Measured from navigation start to the end of the page's page-init handler (its
 // `pageinit` event), against a blank document with the same markup whose only script shows the page.
+
+import { schoolChosenStore, signedInStore } from '../devserver/data/stores.mjs';
 import { freshPage, seed } from './browser.mjs';
 import { blankScreenDocument } from './documents.mjs';
 import { median, ratios } from './stats.mjs';
-import { schoolChosenStore, signedInStore } from './store.mjs';
 
 /** The screens measured: document, page and the store the move starts from. */
 export const SCREENS = [

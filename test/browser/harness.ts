@@ -5,6 +5,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { signedInStore as demoSignedInStore } from '../../devserver/data/stores.mjs';
 import { startDevServer as startServer } from '../../devserver/server.mjs';
 import type { BridgeOptions } from '../../src/platform/double/core';
 import type { RecordedCall } from '../../src/platform/double/handle';
@@ -72,36 +73,7 @@ export function useStandIns({ reset = false } = {}): void {
 
 /** A signed-in parent of the demo school, as sign-in leaves the store. */
 export function signedInStore(server: DevServer, extra: StoreSeed = {}): StoreSeed {
-  return {
-    baseUrl: server.schoolBaseUrl('demo'),
-    client_id: 'demo',
-    feedVersion: '1',
-    projectId_android: '200000000002',
-    cssBgColor: '#0f766e',
-    cssLoginLogo: '',
-    userId: '501',
-    sessionId: '12',
-    roleId: '2',
-    roleName: 'Parent',
-    securityToken: 'tok-501-abc',
-    appKey: 'demo-app-key',
-    feedName: 'Demo feed',
-    instituteId: '1',
-    studentId: '9001',
-    fatherId: '501',
-    name: 'Asha Parent',
-    photo: '',
-    deviceIdUUID1: 'double-device-0001',
-    platform1: 'Android',
-    appVersion: '1.0.0',
-    appVersionNotif: '1.0.0',
-    associatedusers: '',
-    saveTokenAssociateUsers: '1',
-    testing: '1',
-    payYouStatus: '0',
-    checkAnnouncement: 'true',
-    ...extra,
-  };
+  return { ...demoSignedInStore(server), ...extra };
 }
 
 export interface OpenOptions {
