@@ -1,8 +1,14 @@
 // Starts the demo: the client, the stand-in directory and the demo school on one port.
+import { accounts } from './data/accounts.mjs';
 import { startDevServer } from './server.mjs';
 
 const port = Number(process.env.PORT ?? 8080);
 const server = await startDevServer({ port });
 console.log(`Tessarim demo running at ${server.url('index')}`);
 console.log('School code: demo');
-console.log('Sign-in: see README (demo accounts)');
+for (const account of Object.values(accounts)) {
+  const code = account.oneTimeCode ? ` (one-time code ${account.oneTimeCode})` : '';
+  console.log(
+    `Sign-in: ${account.username} / ${account.password}  ${account.roleName} ${account.name}${code}`,
+  );
+}
