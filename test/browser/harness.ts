@@ -71,6 +71,21 @@ export function useStandIns({ reset = false } = {}): void {
     });
 }
 
+/** The demo school chosen and the device known, nobody signed in: as after the school-code page. */
+export function schoolChosenStore(server: DevServer, extra: StoreSeed = {}): StoreSeed {
+  return {
+    baseUrl: server.schoolBaseUrl('demo'),
+    client_id: 'demo',
+    projectId_android: '200000000002',
+    cssBgColor: '#0f766e',
+    cssLoginLogo: '',
+    deviceIdUUID1: 'double-device-0001',
+    platform1: 'Android',
+    appVersion: '1.0.0',
+    ...extra,
+  };
+}
+
 /** A signed-in parent of the demo school, as sign-in leaves the store. */
 export function signedInStore(server: DevServer, extra: StoreSeed = {}): StoreSeed {
   return { ...demoSignedInStore(server), ...extra };

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { raw } from '../../devserver/server.mjs';
 import type { BridgeOptions } from '../../src/platform/double/core';
 import {
@@ -6,31 +6,16 @@ import {
   openDocument,
   requestOf,
   type StoreSeed,
+  schoolChosenStore,
   server,
   type TestPage,
   until,
   useStandIns,
 } from './harness';
 
-useStandIns();
-afterEach(() => {
-  server.resetReplies();
-  server.clearRequests();
-});
+useStandIns({ reset: true });
 
-function schoolStore(extra: StoreSeed = {}): StoreSeed {
-  return {
-    baseUrl: server.schoolBaseUrl('demo'),
-    client_id: 'demo',
-    projectId_android: '200000000002',
-    cssBgColor: '#0f766e',
-    cssLoginLogo: '',
-    deviceIdUUID1: 'double-device-0001',
-    platform1: 'Android',
-    appVersion: '1.0.0',
-    ...extra,
-  };
-}
+const schoolStore = (extra: StoreSeed = {}) => schoolChosenStore(server, extra);
 
 const deviceInfoFields = [
   ['deviceInfo[platform]', 'Android'],

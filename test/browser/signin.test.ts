@@ -1,36 +1,20 @@
-import { afterEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { raw } from '../../devserver/server.mjs';
 import {
   browser,
   openDocument,
   requestOf,
   type StoreSeed,
+  schoolChosenStore,
   server,
   type TestPage,
   until,
   useStandIns,
 } from './harness';
 
-useStandIns();
-afterEach(() => {
-  server.resetReplies();
-  server.clearRequests();
-});
+useStandIns({ reset: true });
 
-/** A school chosen, nobody signed in, as after the school-code page. */
-function schoolStore(extra: StoreSeed = {}): StoreSeed {
-  return {
-    baseUrl: server.schoolBaseUrl('demo'),
-    client_id: 'demo',
-    projectId_android: '200000000002',
-    cssBgColor: '#0f766e',
-    cssLoginLogo: '',
-    deviceIdUUID1: 'double-device-0001',
-    platform1: 'Android',
-    appVersion: '1.0.0',
-    ...extra,
-  };
-}
+const schoolStore = (extra: StoreSeed = {}) => schoolChosenStore(server, extra);
 
 const errorText = (t: TestPage, id: string) => t.page.locator(`#${id} .error-msg`).textContent();
 
