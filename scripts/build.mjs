@@ -28,7 +28,7 @@ const common = {
   format: 'iife',
   target: 'es2020',
   minify: true,
-  sourcemap: false,
+  sourcemap: process.env.BUILD_SOURCEMAP === '1',
   legalComments: 'none',
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
   logLevel: 'warning',

@@ -1,5 +1,3 @@
-import { later } from '../platform/screen-host';
-
 const FALLBACK_WIDTH = 36;
 const GAP = 12;
 
@@ -44,10 +42,14 @@ export function attachPasswordToggle(field: HTMLInputElement, button: HTMLElemen
     makeRoom();
   });
   for (const event of ['input', 'focus', 'blur']) field.addEventListener(event, refresh);
-  window.addEventListener('resize', makeRoom);
   refresh();
   label();
-  // Measured once the page has been drawn: before that the button has no size to measure.
-  requestAnimationFrame(makeRoom);
-  later(makeRoom, 50);
+  // Room for a button of the usual size until the button has been drawn; then its own size, read
+  // when its box changes. The observer runs after layout, so nothing forces one at load (the field's
+  // page is often not even shown).
+  field.style.paddingRight = `${FALLBACK_WIDTH + GAP}px`;
+  if (typeof ResizeObserver !== 'function') return;
+  new ResizeObserver((entries) => {
+    if (entries.some((entry) => entry.contentRect.width > 0)) makeRoom();
+  }).observe(button);
 }

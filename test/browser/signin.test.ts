@@ -140,6 +140,19 @@ describe('credentials page', () => {
     expect(await toggle.isVisible()).toBe(false);
     await t.page.fill('#password', 'abc');
     expect(await toggle.isVisible()).toBe(true);
+    // The field keeps room for the button as drawn, read after layout.
+    await until(() =>
+      t.page.evaluate(() => {
+        const button = document.getElementById('togglePassword')!;
+        const margins = getComputedStyle(button);
+        const drawn =
+          button.getBoundingClientRect().width +
+          Number.parseFloat(margins.marginLeft) +
+          Number.parseFloat(margins.marginRight);
+        const padding = Number.parseFloat(getComputedStyle(document.getElementById('password')!).paddingRight);
+        return drawn > 0 && Math.abs(padding - (drawn + 12)) < 1;
+      }),
+    );
     await toggle.click();
     expect(await login.locator('#password').getAttribute('type')).toBe('text');
     expect(await toggle.getAttribute('aria-label')).toBe('Hide password');
@@ -147,10 +160,6 @@ describe('credentials page', () => {
     await toggle.click();
     expect(await login.locator('#password').getAttribute('type')).toBe('password');
     expect(await toggle.getAttribute('title')).toBe('Show password');
-    const padding = await t.page.evaluate(() =>
-      Number.parseFloat(getComputedStyle(document.getElementById('password')!).paddingRight),
-    );
-    expect(padding).toBeGreaterThanOrEqual(36);
     await t.page.fill('#password', '');
     expect(await toggle.isVisible()).toBe(false);
     // The back button does nothing on this document: the home page below stays hidden.
