@@ -149,7 +149,9 @@ describe('credentials page', () => {
           button.getBoundingClientRect().width +
           Number.parseFloat(margins.marginLeft) +
           Number.parseFloat(margins.marginRight);
-        const padding = Number.parseFloat(getComputedStyle(document.getElementById('password')!).paddingRight);
+        const padding = Number.parseFloat(
+          getComputedStyle(document.getElementById('password')!).paddingRight,
+        );
         return drawn > 0 && Math.abs(padding - (drawn + 12)) < 1;
       }),
     );
