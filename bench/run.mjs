@@ -12,7 +12,7 @@ import { benchDist } from './documents.mjs';
 import { measureHome, prepareHomeReferences } from './home.mjs';
 import { measurePaging } from './paging.mjs';
 import { measureScreens, prepareBlankScreens } from './screens.mjs';
-import { kib, ms, printTable, quartiles, times } from './stats.mjs';
+import { kib, median, ms, printTable, quartiles, times } from './stats.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const built = process.env.DIST_DIR ?? join(root, 'dist');
@@ -50,15 +50,15 @@ try {
   for (const e of home?.errors ?? []) notes.push(`page error, ${e}`);
 
   for (const screen of await measureScreens(browser, server, bridgeScript, {
-    moves: rounds('BENCH_MOVES', 31),
+    moves: rounds('BENCH_MOVES', 41),
   })) {
     rows.push(
       [`screen move ${screen.name} (median of ${screen.samples})`, ms(screen.client)],
       [`blank document ${screen.name}`, ms(screen.blank)],
-      [`ratio screen move ${screen.name}`, times(screen.ratio), 'target <= 1.3'],
+      [`ratio screen move ${screen.name} (of the medians)`, times(screen.ratio), 'target <= 1.3'],
     );
     notes.push(
-      `screen move ${screen.name} / blank, move by move, middle half: ${quartiles(screen.ratios, times)}`,
+      `screen move ${screen.name} / blank, move by move: median ${times(median(screen.ratios))}, middle half ${quartiles(screen.ratios, times)}`,
     );
     for (const e of screen.errors) notes.push(`page error, ${e}`);
   }

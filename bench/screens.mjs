@@ -1,6 +1,7 @@
 // The cost of moving to a screen: every screen is its own document, so each move reloads the shared
 // script. Measured from navigation start to the end of the page's page-init handler (its
-// `pageinit` event), against a blank document with the same markup whose only script shows the page.
+// `pageinit` event), against a blank document with the same markup whose only script shows the page;
+// the ratio is the one of the two medians.
 
 import { schoolChosenStore, signedInStore } from '../devserver/data/stores.mjs';
 import { freshPage, seed } from './browser.mjs';
@@ -50,11 +51,15 @@ async function measureScreen(browser, server, bridgeScript, screen, { moves, war
   } finally {
     for (const side of Object.values(sides)) await side.tab.context.close();
   }
+  const client = median(sides.client.times);
+  const blank = median(sides.blank.times);
   return {
     name: `${screen.doc}#${screen.page}`,
-    client: median(sides.client.times),
-    blank: median(sides.blank.times),
-    ratio: median(ratios(sides.client.times, sides.blank.times)),
+    client,
+    blank,
+    // The median move over the median blank move. Single moves scatter so widely on a shared
+    // machine that the median of move-by-move ratios rides on the scatter; it is given as a note.
+    ratio: client != null && blank ? client / blank : null,
     ratios: ratios(sides.client.times, sides.blank.times),
     samples: sides.client.times.filter((v) => v != null).length,
     times: { client: sides.client.times, blank: sides.blank.times },

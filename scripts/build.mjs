@@ -38,7 +38,15 @@ const libDir = join(root, 'src', 'lib');
 const libs = existsSync(libDir) ? readdirSync(libDir).filter((f) => f.endsWith('.ts')) : [];
 
 await Promise.all([
-  build({ ...common, entryPoints: [join(root, 'src', 'main.ts')], outfile: join(dist, 'app.js') }),
+  build({
+    ...common,
+    entryPoints: [join(root, 'src', 'main.ts')],
+    outfile: join(dist, 'app.js'),
+    // Asks V8 (Chromium-based web views) to compile every function while the script streams in, on a
+    // background thread: a cold start otherwise compiles each function on the main thread as it is
+    // first called. Other engines read it as a comment.
+    banner: { js: '//# allFunctionsCalledOnLoad' },
+  }),
   build({
     ...common,
     entryPoints: [join(root, 'src', 'platform', 'double', 'entry.ts')],
