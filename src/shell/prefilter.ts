@@ -48,7 +48,9 @@ function withToken(body: Outgoing['body'], token: string, deviceId: string): Out
 
 /** The server's session-expired answer: code 403 as a number or exactly the text "403". */
 export function isSessionExpired(body: string | null): { message: string } | null {
-  if (body === null || body.trim() === '') return null;
+  // Every reply passes here after its caller has used it; most are not this answer, and parsing
+  // a long timeline page a second time is not free.
+  if (body === null || !body.includes('403')) return null;
   let parsed: unknown;
   try {
     parsed = JSON.parse(body);
