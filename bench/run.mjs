@@ -50,7 +50,7 @@ try {
   for (const e of home?.errors ?? []) notes.push(`page error, ${e}`);
 
   for (const screen of await measureScreens(browser, server, bridgeScript, {
-    moves: rounds('BENCH_MOVES', 41),
+    moves: rounds('BENCH_MOVES', 61),
   })) {
     rows.push(
       [`screen move ${screen.name} (median of ${screen.samples})`, ms(screen.client)],
