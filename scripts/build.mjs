@@ -28,6 +28,7 @@ const common = {
   format: 'iife',
   target: 'es2020',
   minify: true,
+  // BUILD_SOURCEMAP=1 writes source maps, for reading browser profiles of the minified script.
   sourcemap: process.env.BUILD_SOURCEMAP === '1',
   legalComments: 'none',
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
