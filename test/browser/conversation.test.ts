@@ -4,6 +4,7 @@ import {
   browser,
   openDocument,
   requestOf,
+  SIGNED_IN_TOKEN_FIELDS,
   server,
   signedInStore,
   type TestPage,
@@ -13,10 +14,7 @@ import {
 
 useStandIns({ reset: true });
 
-const TOKEN = [
-  ['securityToken', 'tok-501-abc'],
-  ['deviceIdUUID', 'double-device-0001'],
-];
+const TOKEN = SIGNED_IN_TOKEN_FIELDS;
 
 async function openConversation(
   conversationId = '3000',

@@ -86,6 +86,12 @@ export function schoolChosenStore(server: DevServer, extra: StoreSeed = {}): Sto
   };
 }
 
+/** The fields the request prefilter adds to every request of the signed-in parent below. */
+export const SIGNED_IN_TOKEN_FIELDS = [
+  ['securityToken', 'tok-501-abc'],
+  ['deviceIdUUID', 'double-device-0001'],
+];
+
 /** A signed-in parent of the demo school, as sign-in leaves the store. */
 export function signedInStore(server: DevServer, extra: StoreSeed = {}): StoreSeed {
   return { ...demoSignedInStore(server), ...extra };
