@@ -6,9 +6,20 @@ export interface RecordedRequest {
   action: string | undefined;
   fields: [string, string][];
   names: string[];
+  /** Every part of a multipart request, in order: text values, and files by name, type and size. */
+  parts?: RecordedPart[];
   body: string;
   contentType: string;
   at: number;
+}
+export type RecordedPart =
+  | { name: string; value: string }
+  | { name: string; filename: string; type: string; size: number };
+export interface UploadedFile {
+  name: string;
+  filename: string;
+  type: string;
+  data: Buffer;
 }
 export interface RawReply {
   __raw: true;
@@ -25,6 +36,8 @@ export interface ReplyContext {
   state: Record<string, unknown>;
   origin: string;
   body: string;
+  /** The file parts of a multipart request. */
+  files: UploadedFile[];
 }
 export type ReplySpec = unknown | ((ctx: ReplyContext) => unknown);
 export interface DevServer {

@@ -7,6 +7,7 @@ import { extname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { loadActions } from './actions/index.mjs';
 import { schools } from './data/schools.mjs';
+import { parseMultipart } from './multipart.mjs';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 const types = {
@@ -33,6 +34,15 @@ export function raw(body, { status = 200, type = 'text/plain; charset=utf-8', de
 function decodeFields(body, contentType) {
   if (!contentType.includes('application/x-www-form-urlencoded')) return [];
   return [...new URLSearchParams(body).entries()];
+}
+
+// A multipart body's parts as recorded: every part in order, files by name, type and size.
+function describeParts(parts) {
+  return parts.map((p) =>
+    p.filename === undefined
+      ? { name: p.name, value: p.data.toString('utf8') }
+      : { name: p.name, filename: p.filename, type: p.type, size: p.data.length },
+  );
 }
 
 function toReply(value) {
@@ -114,11 +124,19 @@ export async function startDevServer({ port = 0, host = '127.0.0.1', dist = join
     }
   }
 
-  async function serveAction(kind, school, url, req, res, body) {
+  async function serveAction(kind, school, url, req, res, buffer) {
     const match = url.pathname.match(/^\/(?:mobilev2|mobile|loginManager)\/([A-Za-z0-9_]+)$/);
     const action = match?.[1];
     const contentType = req.headers['content-type'] ?? '';
-    const fields = decodeFields(body, contentType);
+    const multipart = contentType.includes('multipart/form-data')
+      ? parseMultipart(buffer, contentType)
+      : null;
+    const body = multipart ? '' : buffer.toString('utf8');
+    const parts = multipart ? describeParts(multipart) : undefined;
+    const files = (multipart ?? []).filter((p) => p.filename !== undefined);
+    const fields = multipart
+      ? parts.filter((p) => p.filename === undefined).map((p) => [p.name, p.value])
+      : decodeFields(body, contentType);
     const entry = {
       host: req.headers.host,
       kind,
@@ -127,6 +145,7 @@ export async function startDevServer({ port = 0, host = '127.0.0.1', dist = join
       action,
       fields,
       names: fields.map(([n]) => n),
+      ...(parts ? { parts } : {}),
       body,
       contentType,
       at: Date.now(),
@@ -135,7 +154,18 @@ export async function startDevServer({ port = 0, host = '127.0.0.1', dist = join
     // The first value of each field name, for handlers that read fields by name.
     const value = {};
     for (const [name, v] of fields) if (!(name in value)) value[name] = v;
-    const ctx = { kind, school, schoolRecord: schools[school], state, fields, value, entry, origin, body };
+    const ctx = {
+      kind,
+      school,
+      schoolRecord: schools[school],
+      state,
+      fields,
+      value,
+      entry,
+      origin,
+      body,
+      files,
+    };
     let handler = overrides.get(action);
     if (handler && handler.times !== undefined) {
       handler.times -= 1;
@@ -161,7 +191,7 @@ export async function startDevServer({ port = 0, host = '127.0.0.1', dist = join
     const chunks = [];
     req.on('data', (c) => chunks.push(c));
     req.on('end', () => {
-      const body = Buffer.concat(chunks).toString('utf8');
+      const body = Buffer.concat(chunks);
       const hostName = (req.headers.host ?? '').split(':')[0];
       const url = new URL(req.url ?? '/', 'http://x');
       if (req.method === 'OPTIONS') {
