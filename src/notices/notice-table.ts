@@ -30,14 +30,15 @@ function postKeys(n: NoticePayload): void {
 }
 
 /**
- * A common page's parameters (the page id as text, the object with the notice's id in its own
- * form); returns the common page's document.
+ * A common page's parameters: the page id through the family's setter, the object with the
+ * notice's id in its own form; returns the common page's document.
  */
 function commonPage(slot: '' | '01' | '02', pageId: string, param?: Record<string, unknown>): string {
+  const setter = slot === '' ? 'commonPage' : `commonPage${slot}`;
   const idKey = slot === '' ? 'commonPageId' : `commonPage${slot}Id`;
-  store.set(idKey, pageId);
+  through(setter, [pageId], () => store.set(idKey, pageId));
   if (param) store.set(`commonObj${slot === '' ? '00' : slot}`, JSON.stringify(param));
-  return slot === '' ? 'commonPage' : `commonPage${slot}`;
+  return setter;
 }
 
 const postDocuments: Record<number, string> = {

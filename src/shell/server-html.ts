@@ -47,15 +47,34 @@ export function insertServerHtml(target: Element, markup: string, how: Placement
   return runScripts(scripts);
 }
 
+/**
+ * A server script that throws stops itself only: the error is logged, not left uncaught, so the
+ * rest of the page (later scripts, the title) still comes. An inline script runs during the
+ * append; one with an address reports errors from its own file.
+ */
+function contained(from: string | null): (event: ErrorEvent) => void {
+  return (event) => {
+    if (from !== null && event.filename !== from) return;
+    event.preventDefault();
+    console.log('server script failed:', event.message);
+  };
+}
+
 async function runScripts(scripts: HTMLScriptElement[]): Promise<void> {
   for (const inert of scripts) {
     const type = inert.type.trim().toLowerCase();
     if (type !== '' && type !== 'text/javascript' && type !== 'application/javascript') continue;
     const live = runnable(inert);
     const wait = live.src ? loaded(live) : null;
-    if (inert.isConnected) inert.replaceWith(live);
-    else document.head.appendChild(live);
-    if (wait) await wait;
+    const guard = contained(live.src ? live.src : null);
+    window.addEventListener('error', guard);
+    try {
+      if (inert.isConnected) inert.replaceWith(live);
+      else document.head.appendChild(live);
+      if (wait) await wait;
+    } finally {
+      window.removeEventListener('error', guard);
+    }
   }
 }
 

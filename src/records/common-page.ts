@@ -1,0 +1,68 @@
+import { hidePageLoader, showPageLoader } from '../platform/screen-host';
+import { store } from '../platform/store';
+import { deviceName } from '../shell/document-state';
+import { type FieldValue, fromStore, post } from '../shell/request';
+import { insertServerHtml } from '../shell/server-html';
+import { type CommonDocument, families } from './common-page-params';
+import { countMenuUse, redrawBadges, sizeScreen } from './screen';
+
+/** The reply that carries a server-built page. */
+export interface CommonPageReply {
+  content?: unknown;
+  title?: unknown;
+}
+
+const lists: Record<CommonDocument, string> = {
+  commonPage: 'scroller_cp',
+  graphPage: 'scroller_gp',
+  commonPage01: 'scroller_cp01',
+  commonPage02: 'scroller_cp02',
+};
+
+/** The stored object, or undefined when the stored text is not JSON (then nothing is posted). */
+function storedObject(key: string): { value: FieldValue } | undefined {
+  const raw = store.get(key);
+  if (raw === null) return { value: '' };
+  try {
+    return { value: JSON.parse(raw) as FieldValue };
+  } catch {
+    return undefined;
+  }
+}
+
+async function show(page: HTMLElement, list: HTMLElement | null, reply: CommonPageReply): Promise<void> {
+  hidePageLoader();
+  if (reply === null || typeof reply !== 'object') return;
+  const inserted =
+    list && reply.content !== undefined && reply.content !== null
+      ? insertServerHtml(list, String(reply.content))
+      : Promise.resolve();
+  const title = page.querySelector('[data-role="header"] .header-title');
+  if (title && reply.title !== undefined && reply.title !== null)
+    void insertServerHtml(title, String(reply.title));
+  sizeScreen(page, page.querySelector<HTMLElement>('.cp-wrapper'), false);
+  redrawBadges();
+  await inserted;
+}
+
+/** Page-init of a common page: posts the stored id and object to the family's action, shows the reply. */
+export function commonPageInit(name: CommonDocument): (page: HTMLElement) => void {
+  const family = families[name];
+  return (page) => {
+    showPageLoader();
+    if (name === 'commonPage' || name === 'graphPage') store.remove('resourceFileName');
+    const object = storedObject(family.objectKey);
+    if (!object) return;
+    const reply = post(family.action, [
+      ['commonPageId', fromStore(family.idKey)],
+      ['commonObj', object.value],
+      ['device', deviceName()],
+      ['userId', fromStore('userId')],
+      ['sessionId', fromStore('sessionId')],
+      ['roleId', fromStore('roleId')],
+    ]).jsonText<CommonPageReply>();
+    if (name === 'commonPage') countMenuUse();
+    const list = page.querySelector<HTMLElement>(`#${lists[name]} .cp-list`);
+    void reply.then((r) => show(page, list, r));
+  };
+}
