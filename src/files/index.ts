@@ -1,5 +1,4 @@
 import type { Subsystem } from '../shell/tables';
-import { downloadAttachment, openAttachmentDropdown } from './attachment-chain';
 import {
   capturePhotoResSub,
   clearCacheApp,
@@ -12,9 +11,10 @@ import {
   saveResSubmission,
   testChooserResSub,
 } from './later-steps';
-import { dashboardMessageAttachment, downloadAttachmentMessages } from './message-chain';
+import { dashboardMessageAttachment, downloadAttachmentMessages } from './message-attachment';
+import { downloadAttachment, openAttachmentDropdown, shareAttachment } from './post-attachment';
 import { provideStorageRoot } from './root';
-import { shareAttachment, shareSocial1 } from './share';
+import { shareSocial1 } from './share';
 
 export const files: Subsystem = {
   start: provideStorageRoot,

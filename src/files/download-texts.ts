@@ -1,5 +1,6 @@
-// The download dialogs' texts; all of them go in the web view's plain dialog.
+// The download dialogs' texts, all shown in the web view's plain dialog, and which failure says what.
 import { ABORTED, CONNECTION, FILE_NOT_FOUND, INVALID_URL } from '../platform/transfer';
+import type { SaveFailure } from './save-to-disk';
 
 export const texts = {
   noDataDirectory: 'Download failed. Check your internet connectivity and try again.',
@@ -31,4 +32,42 @@ export function transferFailureText(code: number): string {
     default:
       return 'Download failed. Try again.';
   }
+}
+
+/** How a failed download ends: its message, and whether the panel and the client's pause stay. */
+export interface FailureEnd {
+  text: string;
+  keepPanel?: boolean;
+  keepPause?: boolean;
+}
+
+/**
+ * The end of a failed save on Android. The file entry's refusal differs between callers, so it
+ * comes from the caller's row; a folder that cannot be had leaves the pause set.
+ */
+export function androidFailureEnd(
+  failure: SaveFailure,
+  entryRefused: (code: number) => FailureEnd,
+): FailureEnd {
+  switch (failure.stage) {
+    case 'dataDirectory':
+      return { text: texts.noDataDirectory, keepPause: true };
+    case 'folder':
+      return { text: texts.noFolder, keepPause: true };
+    case 'entry':
+      return entryRefused(failure.code);
+    case 'transfer':
+      return { text: transferFailureText(failure.code) };
+  }
+}
+
+/** On iOS every failure leaves the pause set. */
+export function iosFailureEnd(failure: SaveFailure): FailureEnd {
+  const text =
+    failure.stage === 'transfer'
+      ? transferFailureText(failure.code)
+      : failure.stage === 'folder'
+        ? texts.noFolder
+        : texts.noDataDirectory;
+  return { text, keepPause: true };
 }

@@ -3,10 +3,9 @@ import { later } from '../platform/screen-host';
 import { store } from '../platform/store';
 import { plainAlert } from '../shell/messages';
 import { photoViewer1 } from '../shell/pause';
+import { texts } from './download-texts';
 import { mediaTypeFor } from './media-types';
-import { closePanel } from './progress-panel';
 import { shareSocial1 } from './share';
-import { texts } from './texts';
 
 export interface Saved {
   /** The saved file's local address. */
@@ -18,18 +17,13 @@ export interface Saved {
   unknownTypeText: string;
   /** The remote address it came from. */
   source: string;
-  /** Runs whenever the panel is closed here (the conversation screens show their reply area again). */
-  afterClose: () => void;
-}
-
-function close(saved: Saved): void {
-  closePanel();
-  saved.afterClose();
+  /** Closes the panel (and shows again what the download hid). */
+  close: () => void;
 }
 
 /** Opens a saved file with the application for its media type. */
 function openSaved(saved: Saved, mediaType: string): void {
-  close(saved);
+  saved.close();
   fileOpener.open(saved.url, mediaType).catch((error) => {
     const status = (error as { status?: unknown } | null)?.status;
     void plainAlert(status === NO_APP ? texts.noApp : texts.notOpened);
@@ -37,19 +31,19 @@ function openSaved(saved: Saved, mediaType: string): void {
 }
 
 /** What a finished download leads to: share, open by type, or tell where the file is. */
-export function completeDownload(saved: Saved): void {
+export function openOrShare(saved: Saved): void {
   if (saved.share) {
     void shareSocial1(saved.url);
-    close(saved);
+    saved.close();
   } else {
     const mediaType = mediaTypeFor(saved.extension);
     if (mediaType) openSaved(saved, mediaType);
     else if (saved.extension !== '') {
-      close(saved);
+      saved.close();
       store.remove('internalPause');
       void plainAlert(saved.unknownTypeText);
     } else {
-      close(saved);
+      saved.close();
       photoViewer1(saved.source);
     }
   }

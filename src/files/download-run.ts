@@ -1,8 +1,9 @@
 import { store } from '../platform/store';
 import { plainAlert } from '../shell/messages';
+import type { DownloadKind } from './download-kinds';
+import { type FailureEnd, texts } from './download-texts';
 import { hideOptionMenus } from './option-menu';
 import { bindPanelClose, closePanel, openPanel } from './progress-panel';
-import { texts } from './texts';
 
 /**
  * One download from the menu tap to its end. The panel's close control belongs to it from the
@@ -12,7 +13,7 @@ export class DownloadRun {
   cancelled = false;
   private abortTransfer: (() => void) | null = null;
 
-  constructor(private readonly afterClose: () => void = () => {}) {}
+  constructor(private readonly kind: DownloadKind) {}
 
   start(): void {
     store.set('internalPause', 'true');
@@ -26,6 +27,7 @@ export class DownloadRun {
         store.remove('internalPause');
       }
     });
+    this.kind.aside?.hide();
   }
 
   transferStarted(abort: () => void): void {
@@ -34,12 +36,12 @@ export class DownloadRun {
 
   close(): void {
     closePanel();
-    this.afterClose();
+    this.kind.aside?.show();
   }
 
-  /** Closes the panel and says why; the client's pause ends unless `keepPause`. */
-  fail(text: string, keepPause = false): void {
-    this.close();
+  /** Says why the download failed; the panel closes and the client's pause ends unless the end keeps them. */
+  fail({ text, keepPanel, keepPause }: FailureEnd): void {
+    if (!keepPanel) this.close();
     if (!keepPause) store.remove('internalPause');
     void plainAlert(text);
   }
@@ -47,8 +49,9 @@ export class DownloadRun {
   /** The details request failed or its reply is of no use: nothing can be downloaded. */
   noDetails(reason: 'unusable' | 'expired'): void {
     if (reason === 'expired') {
+      // The prefilter tells the user about an ended session itself.
       this.close();
       store.remove('internalPause');
-    } else this.fail(texts.noDataDirectory);
+    } else this.fail({ text: texts.noDataDirectory });
   }
 }

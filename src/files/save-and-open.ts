@@ -1,0 +1,94 @@
+import { browsers } from '../platform/browser';
+import { inFolder } from '../platform/filesystem';
+import { store } from '../platform/store';
+import { type DownloadKind, type Mode, OPEN } from './download-kinds';
+import { DownloadRun } from './download-run';
+import { androidFailureEnd, iosFailureEnd, texts, transferFailureText } from './download-texts';
+import { openOrShare } from './open-saved';
+import { setPanelName, setPercent, showProgress } from './progress-panel';
+import { asSaveFailure, dataFolder, persistentFolder, savedFile, transferInto } from './save-to-disk';
+
+/** A file to download, as its caller found it out. */
+export interface FileToSave {
+  /** The remote address, already encoded as a whole. */
+  source: string;
+  /** Its name in the Android folder, also shown in the panel. */
+  name: string;
+  /** Its name in iOS's storage root. */
+  iosName: string;
+  /** The extension the type table is read with (trimmed, lower case). */
+  extension: string;
+}
+
+export interface SaveRequest {
+  kind: DownloadKind;
+  mode: Mode;
+  /** Asks where the file is: 'unusable' when no file can be had, 'expired' when the session ended. */
+  locate: () => Promise<FileToSave | 'unusable' | 'expired'>;
+  /** Runs as a new transfer starts on Android. */
+  onNewTransfer?: () => void;
+}
+
+/**
+ * The one download path: save the file on the device with the progress panel, then open it by
+ * its type or share it; every failure ends in its own message.
+ */
+export async function saveAndOpen({ kind, mode, locate, onNewTransfer }: SaveRequest): Promise<void> {
+  const run = new DownloadRun(kind);
+  run.start();
+  const file = await locate();
+  if (run.cancelled) return;
+  if (typeof file !== 'object') return run.noDetails(file);
+  setPanelName(file.name);
+
+  const platform = store.get('platform');
+  if (platform === 'iOS') return saveOnIos(run, file);
+  if (platform !== 'Android') return run.fail({ text: transferFailureText(0) });
+
+  const share = mode !== 0 && mode !== 1;
+  const done = (url: string, unknownTypeText: string) =>
+    openOrShare({
+      url,
+      extension: file.extension,
+      share,
+      unknownTypeText,
+      source: file.source,
+      close: () => run.close(),
+    });
+  try {
+    const folder = await dataFolder(...kind.androidFolder);
+    if (run.cancelled) return;
+    if (kind.reuseSaved && (await savedFile(folder, file.name))) {
+      setPercent(100);
+      // Modes 0 and 1 alike open a saved file as "Download and Open" does.
+      return done(inFolder(folder, file.name), texts.savedUseFileManager);
+    }
+    const url = await transferInto(folder, file.name, file.source, {
+      createEntry: true,
+      onProgress: showProgress,
+      onStart: (abort) => {
+        run.transferStarted(abort);
+        onNewTransfer?.();
+      },
+    });
+    done(url, mode === OPEN ? kind.unknownTypeMode0 : texts.savedUseFileManager);
+  } catch (caught) {
+    run.fail(androidFailureEnd(asSaveFailure(caught), kind.entryRefused));
+  }
+}
+
+/** iOS: the storage root, no progress, no saved-file check, no mode; the file shows in the in-app browser. */
+async function saveOnIos(run: DownloadRun, file: FileToSave): Promise<void> {
+  try {
+    const root = await persistentFolder();
+    if (run.cancelled) return;
+    const url = await transferInto(root, file.iosName, file.source, {
+      createEntry: false,
+      onStart: (abort) => run.transferStarted(abort),
+    });
+    run.close();
+    browsers.openInApp(url);
+  } catch (caught) {
+    run.fail(iosFailureEnd(asSaveFailure(caught)));
+  }
+}
