@@ -1,4 +1,5 @@
 import { files } from './files';
+import { leave } from './leave';
 import { messaging } from './messaging';
 import { notices } from './notices';
 import { records } from './records';
@@ -7,4 +8,4 @@ import type { Subsystem } from './shell/tables';
 import { timeline } from './timeline';
 
 /** Every subsystem's tables; the installer and the contract test both read this list. */
-export const subsystems: readonly Subsystem[] = [shell, messaging, timeline, files, notices, records];
+export const subsystems: readonly Subsystem[] = [shell, messaging, timeline, files, notices, records, leave];

@@ -1,0 +1,7 @@
+import { callGlobal } from '../shell/call-global';
+
+/** Redraws the notification badge, then the message badge, from the stored counts. */
+export function redrawBadges(): void {
+  callGlobal('updateNotificationCount');
+  callGlobal('updateMessageCount');
+}

@@ -1,0 +1,55 @@
+import { byId, hide, setText, show } from '../shell/dom';
+import { notify } from '../shell/messages';
+import { post } from '../shell/request';
+import { claim, release } from './busy';
+import { employeeKind, type LeaveKind, studentKind } from './kinds';
+import { jsonMessage, textMessage } from './replies';
+import { leaveTexts } from './texts';
+
+/**
+ * Cancels one leave from a server-built row: the row's cancel area gives way to its busy
+ * indicator, and once the server has taken the cancel the row shows its new status. A refusal or
+ * a failed request brings the cancel control back and says why.
+ */
+function cancelInList(kind: LeaveKind, id: unknown): void {
+  const key = `cancel${kind.word}${String(id)}`;
+  if (!claim(key)) return;
+  const area = byId(`cancel${kind.word}LeaveDiv${id}`);
+  const loader = byId(`cancel${kind.word}LeaveLoader${id}`);
+  hide(area);
+  show(loader);
+  const giveBack = (error: string) => {
+    release(key);
+    hide(loader);
+    show(area);
+    void notify(error, 'Error');
+  };
+  post(kind.cancelAction, kind.cancelFields(id))
+    .text()
+    .then(
+      (body) => {
+        const outcome =
+          kind.cancelReply === 'json' ? jsonMessage(body, leaveTexts.unreadable) : textMessage(body);
+        if (!outcome.ok) {
+          giveBack(outcome.error);
+          return;
+        }
+        release(key);
+        area?.replaceChildren();
+        const approved = byId(`approve${kind.word}LeaveSpan${id}`);
+        const status = approved ?? byId(`cancel${kind.word}LeaveSpan${id}`);
+        setText(status, approved ? kind.approvedCancelled : 'Cancelled');
+        status?.classList.add('leave-status-cancelled');
+        hide(loader);
+      },
+      () => giveBack(leaveTexts.cancelFailed),
+    );
+}
+
+export function cancelStudentLeave(id: unknown): void {
+  cancelInList(studentKind, id);
+}
+
+export function cancelEmployeeLeave(id: unknown): void {
+  cancelInList(employeeKind, id);
+}
