@@ -6,6 +6,7 @@ import { createServer } from 'node:http';
 import { extname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { loadActions } from './actions/index.mjs';
+import { blockableUserId } from './actions/shell.mjs';
 import { schools } from './data/schools.mjs';
 import { parseMultipart } from './multipart.mjs';
 
@@ -55,7 +56,7 @@ export async function startDevServer({ port = 0, host = '127.0.0.1', dist = join
   const actions = await loadActions();
   const recorded = [];
   const overrides = new Map();
-  const state = { created: Date.now() };
+  const state = { created: Date.now(), blockedUsers: new Set() };
   let origin = '';
 
   const settingsJs = () => {
@@ -83,6 +84,15 @@ export async function startDevServer({ port = 0, host = '127.0.0.1', dist = join
     if (path === '/settings.js') {
       res.writeHead(200, { 'Content-Type': types['.js'], 'Cache-Control': 'no-store' });
       res.end(settingsJs());
+      return;
+    }
+    if (path === '/__demo/block') {
+      // The demo's switch: blocks (on=1) or unblocks (on=0) the student account.
+      const on = url.searchParams.get('on') !== '0';
+      if (on) state.blockedUsers.add(blockableUserId);
+      else state.blockedUsers.delete(blockableUserId);
+      res.writeHead(200, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-store' });
+      res.end(`The student account is ${on ? 'blocked' : 'allowed again'}.`);
       return;
     }
     if (path === '/__blank.html') {

@@ -10,7 +10,7 @@ import { device } from '../platform/device';
 import { deviceEvents } from '../platform/events';
 import { permissions } from '../platform/permissions';
 import { filled, listFilled, store } from '../platform/store';
-import { payYouStatus } from '../records/pay-you-status';
+import { payYouStatusWhenMissing } from '../records/pay-you-status';
 import { checkUserStatusMobileApp } from './account-status';
 import { announcementDue, checkAnnouncement } from './announcement';
 import { callGlobal } from './call-global';
@@ -101,28 +101,31 @@ export async function onDeviceReady(): Promise<void> {
   store.set('platform', platform);
   store.set('appVersion', version);
   askRootFileSystem();
-  if (signedIn()) {
+  // Once the sign-out of a store without feedName is scheduled, nothing more is done for that
+  // session: no counters, registration, status check or announcement for an account being ended.
+  const ending = signedIn() && !filled('feedName');
+  if (ending) void plainAlert('Unknown error was encountered please login again...').then(logout_app);
+  const live = signedIn() && !ending;
+  if (live) {
     updateNotification(store.get('userId') ?? '', store.get('sessionId') ?? '');
     updateMessage(store.get('userId') ?? '', store.get('roleId') ?? '', store.get('sessionId') ?? '');
-    store.set('platform', store.get('platform1'));
-    if (!filled('feedName'))
-      void plainAlert('Unknown error was encountered please login again...').then(logout_app);
   }
+  if (signedIn()) store.set('platform', store.get('platform1'));
   doc.deviceIdUUID = info?.uuid ?? '';
   const pushObject = initStartupPush();
   const notifVersion = store.get('appVersionNotif');
-  if ((notifVersion === null || notifVersion === '' || notifVersion !== version) && signedIn()) {
+  if ((notifVersion === null || notifVersion === '' || notifVersion !== version) && live) {
     attachStartupRegistration(pushObject);
   }
   attachStartupNotices(pushObject);
   clearShownNotices(pushObject);
-  if (signedIn()) store.set('appVersionNotif', version);
+  if (live) store.set('appVersionNotif', version);
   if (info?.platform) doc.devicePlatform = info.platform;
-  if (!filled('payYouStatus')) payYouStatus();
+  payYouStatusWhenMissing();
   askPermission('storage', true);
-  if (store.get('checkAnnouncementNotif') !== '0') {
+  if (store.get('checkAnnouncementNotif') !== '0' && !ending) {
     checkUserStatusMobileApp();
-    if (signedIn() && announcementDue()) {
+    if (live && announcementDue()) {
       store.set('checkAnnouncement', 'true');
       checkAnnouncement('device ready');
     }

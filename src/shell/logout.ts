@@ -1,5 +1,12 @@
 import { deviceEvents } from '../platform/events';
-import { changePage, documentName, loadDocument, setBackHandler } from '../platform/screen-host';
+import {
+  cancelLater,
+  changePage,
+  documentName,
+  later,
+  loadDocument,
+  setBackHandler,
+} from '../platform/screen-host';
 import { store } from '../platform/store';
 import { byId, hide } from './dom';
 import { post, storeFields } from './request';
@@ -18,6 +25,9 @@ export const keptOverSignOut = [
   'appVersion',
 ];
 
+/** How long a sign-out waits for the server before it ends the session on the device anyway. */
+export const SIGN_OUT_WAIT_MS = 5000;
+
 /** Clears the store but for `keep`; a kept key that was missing stays missing. */
 export function clearStoreExcept(keep: readonly string[]): void {
   const kept = keep.map((key) => [key, store.get(key)] as const);
@@ -26,10 +36,19 @@ export function clearStoreExcept(keep: readonly string[]): void {
 }
 
 export function logout_app(): void {
+  let done = false;
+  const finish = () => {
+    if (done) return;
+    done = true;
+    cancelLater(timer);
+    signOutLocally();
+  };
+  // Mended: without a reply (offline, server down or hung) the user used to stay signed in with
+  // no way out; the device now ends the session whatever the server answers, or after a wait.
+  const timer = later(finish, SIGN_OUT_WAIT_MS);
   post('logout_appV2', storeFields('otherinstitutedetails', 'userId', 'platform', 'associatedusers'))
     .text()
-    // Any reply signs out; without one the user stays signed in.
-    .then(signOutLocally, () => {});
+    .then(finish, finish);
 }
 
 function signOutLocally(): void {

@@ -209,10 +209,12 @@ describe('signed in', () => {
     },
   );
 
-  test('without feedName: the message, then sign-out; the later steps still run', async () => {
-    const store = signedInStore(server);
+  test('without feedName: the message, then sign-out; nothing more is asked for that session', async () => {
+    const store = signedInStore(server, { checkAnnouncement: '' });
     delete store.feedName;
-    const t = await started('messages', store);
+    delete store.checkAnnouncement;
+    delete store.appVersionNotif;
+    const t = await openDocument(browser, server, 'messages', { store });
     await requestOf(server, 'logout_appV2');
     // The sign-out opens the credentials page of the index document.
     await t.page.waitForURL(/index\.html#login$/);
@@ -226,8 +228,13 @@ describe('signed in', () => {
       return alerts.length > 0;
     });
     expect(alerts).toContain('Unknown error was encountered please login again...');
-    // The signed-in document's own status check (the credentials page sends one without a user).
-    expect(server.requests('checkUserStatusMobileApp')[0]!.fields[0]).toEqual(['userId', '501']);
+    // Only the credentials page's own status check, without a user; no counters, no announcement
+    // (the messages screen asks for its own message count when it loads).
+    await requestOf(server, 'checkUserStatusMobileApp');
+    expect(server.requests('checkUserStatusMobileApp').map((r) => r.fields[0])).toEqual([['userId', '']]);
+    for (const action of ['getNotificationFeedCountTotal', 'getAppAnnouncement'])
+      expect(server.requests(action), action).toHaveLength(0);
+    expect((await t.store()).appVersionNotif).toBeUndefined();
     await t.close();
   });
 

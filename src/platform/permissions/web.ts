@@ -5,15 +5,15 @@ function notificationState(): PermissionState {
   return Notification.permission === 'default' ? 'prompt' : Notification.permission;
 }
 
+// A desktop browser has no push service here, so the start-up of every document never prompts:
+// asking only reports the state the browser already has.
 export function webPermissions(): Permissions {
   return {
     async check(name) {
       return name === 'notifications' ? notificationState() : 'granted';
     },
     async request(name) {
-      if (name !== 'notifications' || typeof Notification === 'undefined') return this.check(name);
-      const answer = await Notification.requestPermission();
-      return answer === 'default' ? 'prompt' : answer;
+      return this.check(name);
     },
   };
 }
