@@ -16,6 +16,7 @@ function inbox(state) {
 function messageHtml(m, c, value) {
   const files = m.attachments
     .map((a) => {
+      if (a.id === null) return `<span class="msg-attachment">${escapeHtml(a.name)}</span>`;
       const call = `downloadAttachmentMessages(${a.id}, encodeURIComponent(${JSON.stringify(a.name)}))`;
       return `<button type="button" class="msg-attachment" onclick="${escapeHtml(call)}">${escapeHtml(a.name)}</button>`;
     })
@@ -85,6 +86,29 @@ export const school = {
     const m = { id: box.nextId++, mine: true, text, date: 'Just now', attachments: [] };
     box.added.set(c.id, [...(box.added.get(c.id) ?? []), m]);
     return { errorMessages: '', success: messageHtml(m, c, value) };
+  },
+
+  // The caption and the uploaded file go into the conversation as one message.
+  saveAttachment: ({ value, state, fields }) => {
+    const c = conversationOf(value.userId, value.convId);
+    if (!c) return { errorMsg: 'This conversation no longer exists.', success: '' };
+    if (!c.active) return { errorMsg: 'User no more available for communication.', success: '' };
+    const member = (m) => fields.find(([n]) => n === `msgtxtAttachment[${m}]`)?.[1];
+    const initial = member('fileInitial');
+    if (!initial) return { errorMsg: 'Please attach a file first.', success: '' };
+    if (/^refuse/i.test(String(value.currentMessage ?? '')))
+      return { errorMsg: 'This caption cannot be sent.', success: '' };
+    const box = inbox(state);
+    const ext = member('fileExt');
+    const m = {
+      id: box.nextId++,
+      mine: true,
+      text: String(value.currentMessage ?? ''),
+      date: 'Just now',
+      attachments: [{ id: null, name: member('name') ?? (ext ? `${initial}.${ext}` : initial) }],
+    };
+    box.added.set(c.id, [...(box.added.get(c.id) ?? []), m]);
+    return { errorMsg: '', success: messageHtml(m, c, value) };
   },
 
   deleteMessage: ({ value, state }) => {

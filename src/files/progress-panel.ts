@@ -71,6 +71,11 @@ export function openPanel(): void {
   show(p.cont);
 }
 
+export function setPanelHeading(text: string): void {
+  const heading = panel().heading;
+  if (heading) heading.textContent = text;
+}
+
 export function setPanelName(name: string): void {
   const p = panel();
   if (p.name) p.name.textContent = name;

@@ -4,9 +4,12 @@ import { store } from '../platform/store';
 import { byId, setText, show } from '../shell/dom';
 import { post } from '../shell/request';
 import { insertServerHtml } from '../shell/server-html';
+import { notePageIds } from './attachment-uploads';
 import { redrawBadges, refreshMessageCount } from './badges';
+import { bindCaptionPanel } from './caption-panel';
 import { scrollConversation } from './conversation-view';
 import { buildReplyArea, storedIds } from './reply-bar';
+import { sendAttachment } from './send-attachment';
 
 interface ConversationReply {
   subject?: unknown;
@@ -35,8 +38,10 @@ function watchKeyboard(): void {
 }
 
 /** Page-init of `messageDetail`: one conversation of the old inbox with its reply area. */
-export function messageDetailPage(): void {
+export function messageDetailPage(page: HTMLElement): void {
   watchKeyboard();
+  notePageIds();
+  bindCaptionPanel(page, () => sendAttachment);
   showPageLoader();
   const ids = storedIds();
   const messageId = `${store.get('conversationId') ?? ''}|${store.get('newSubId') ?? ''}`;

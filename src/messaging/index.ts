@@ -1,4 +1,6 @@
 import type { Subsystem } from '../shell/tables';
+import { trayEntries } from './attachment-uploads';
+import { removeMsgAttachment } from './caption-panel';
 import { messagesPage } from './categories';
 import { messageDetailPage } from './conversation';
 import { deleteMessage } from './delete-message';
@@ -35,5 +37,7 @@ export const messaging: Subsystem = {
     closeNameSearch,
     sendMessage,
     deleteMessage,
+    ...trayEntries,
+    removeMsgAttachment,
   },
 };

@@ -1,0 +1,92 @@
+// What the conversation screens show around an upload: the tray and its layer, the caption
+// panel and its layer, the reply area and the loader. Both screens carry these under the same
+// class names (the new inbox's tray comes with the server content).
+import type { UploadSource } from '../files/upload-names';
+import type { UploadScreen } from '../files/upload-procedure';
+import { activePage, hidePageLoader, showPageLoader } from '../platform/screen-host';
+import { hide, show } from '../shell/dom';
+import { nativeAlert } from '../shell/messages';
+import { forgetPending, keepPending } from './pending-attachment';
+
+function all(className: string): HTMLElement[] {
+  const scope: ParentNode = activePage() ?? document;
+  const found = Array.from(scope.querySelectorAll<HTMLElement>(`.${className}`));
+  return found.length > 0 ? found : Array.from(document.querySelectorAll<HTMLElement>(`.${className}`));
+}
+
+export const showEach = (...names: string[]) => {
+  for (const name of names) for (const el of all(name)) show(el);
+};
+export const hideEach = (...names: string[]) => {
+  for (const name of names) for (const el of all(name)) hide(el);
+};
+
+export function showLoader(): void {
+  showPageLoader();
+  showEach('loader-img');
+}
+
+export function hideLoader(): void {
+  hidePageLoader();
+  hideEach('loader-img');
+}
+
+/** Back to the reply bar: loader, tray, caption panel and their layers hidden. */
+export function backToReplyBar(): void {
+  hideLoader();
+  hideEach('attachment-tray', 'attachment-tray-overlay', 'message-div', 'message-div-overlay');
+  showEach('ui-respond-cont');
+}
+
+/** Back to the open tray, as before the chooser opened. */
+function backToTray(): void {
+  hideLoader();
+  hideEach('message-div-overlay');
+  showEach('attachment-tray-overlay');
+}
+
+function captionField(): HTMLTextAreaElement | null {
+  return document.getElementById('a_msg') as HTMLTextAreaElement | null;
+}
+
+/** The screen steps of an upload on a conversation screen; `picked` stores the sender for the send. */
+export function conversationScreen(picked?: (source: UploadSource) => void): UploadScreen {
+  return {
+    picked,
+    chooserOpening() {
+      hideEach('attachment-tray-overlay');
+      showEach('message-div-overlay');
+    },
+    uploading(source) {
+      if (source !== 'library') showLoader();
+      hideEach('attachment-tray-overlay');
+      showEach('message-div-overlay');
+      forgetPending();
+      hideEach('attachment-tray', 'ui-respond-cont');
+    },
+    stored(name, sent) {
+      keepPending(
+        name.ext === undefined
+          ? { name: sent.name, fileInitial: name.base }
+          : { name: sent.name, fileInitial: name.base, fileExt: name.ext },
+      );
+      const typed = (document.getElementById('current_msg') as HTMLTextAreaElement | null)?.value ?? '';
+      const caption = captionField();
+      if (caption && typed !== '') caption.value = typed;
+      showEach('message-div-overlay', 'message-div');
+      hideEach('ui-respond-cont', 'attachment-tray', 'attachment-tray-overlay');
+      hideLoader();
+    },
+    refused(text, sent) {
+      hideLoader();
+      hideEach('attachment-tray', 'attachment-tray-overlay');
+      const shown = nativeAlert(text, 'Error');
+      // The library's progress panel stays until its close control brings the reply bar back.
+      if (sent.source !== 'library') void shown.then(backToReplyBar);
+    },
+    restore(_source, why) {
+      if (why === 'cancelled' || why === 'chooser' || why === 'tooLarge') backToTray();
+      else backToReplyBar();
+    },
+  };
+}

@@ -1,0 +1,64 @@
+import { store } from '../platform/store';
+import { byId } from '../shell/dom';
+import { post } from '../shell/request';
+import { insertServerHtml } from '../shell/server-html';
+import { scrollConversation } from './conversation-view';
+import { flashError } from './error-box';
+import { forgetPending, readPending } from './pending-attachment';
+import { SEND_FAILED } from './send-reply';
+
+interface SaveAttachmentReply {
+  errorMsg?: unknown;
+  success?: unknown;
+}
+
+const fieldValue = (id: string) => byId<HTMLInputElement>(id)?.value ?? '';
+const asText = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+
+function judge(reply: SaveAttachmentReply | null): void {
+  const error = reply && typeof reply === 'object' ? asText(reply.errorMsg) : null;
+  if (error === null || error !== '' || !reply || !('errorMsg' in reply)) {
+    forgetPending();
+    // A refusal shows the server's own text; without one the box keeps what it held.
+    const held = byId('errorBox')?.textContent ?? '';
+    flashError(error || held || SEND_FAILED);
+    return;
+  }
+  const success = asText(reply.success);
+  if (success === '') return; // nothing sent: the attachment stays pending
+  const messages = byId('convMessages');
+  if (messages) void insertServerHtml(messages, success, 'append');
+  const box = byId<HTMLTextAreaElement>('current_msg');
+  if (box) box.value = '';
+  scrollConversation(0);
+  forgetPending();
+}
+
+/** Sends the pending attachment with the caption into the conversation. */
+export function sendAttachment(): void {
+  const caption = byId<HTMLTextAreaElement>('a_msg');
+  const pending = readPending();
+  post('saveAttachment', [
+    ['r_user', fieldValue('r_user')],
+    ['r_role', fieldValue('r_role')],
+    ['convId', fieldValue('convId')],
+    ['userId', store.get('a_userId') ?? undefined],
+    ['sessionId', store.get('a_sessionId') ?? undefined],
+    ['roleId', store.get('a_roleId') ?? undefined],
+    ['currentMessage', caption?.value ?? ''],
+    ['msgtxtAttachment', pending ? { ...pending } : ''],
+  ])
+    .text()
+    .then(
+      (body) => {
+        if (caption) caption.value = '';
+        let reply: SaveAttachmentReply | null = null;
+        try {
+          reply = JSON.parse(body) as SaveAttachmentReply;
+        } catch {}
+        judge(reply);
+      },
+      // No reply: the caption and the pending attachment stay for another try.
+      () => flashError(SEND_FAILED),
+    );
+}

@@ -1,0 +1,306 @@
+// Sending a file into a conversation of the old inbox: the three sources, the upload request,
+// the size limit, retry and abort, and the caption panel's "Ok" and "Cancel".
+import { describe, expect, test } from 'vitest';
+import {
+  browser,
+  openDocument,
+  requestOf,
+  server,
+  signedInStore,
+  type TestPage,
+  until,
+  useStandIns,
+} from './harness';
+
+useStandIns({ reset: true });
+
+const TOKEN_PARTS = [
+  { name: 'securityToken', value: 'tok-501-abc' },
+  { name: 'deviceIdUUID', value: 'double-device-0001' },
+];
+
+async function openConversation(bridge: Record<string, unknown> = {}): Promise<TestPage> {
+  const t = await openDocument(browser, server, 'messageDetail', {
+    store: signedInStore(server, {
+      r_status: '1',
+      conversationId: '3000',
+      newSubId: '1',
+      platform: 'Android',
+    }),
+    bridge,
+  });
+  await t.page.locator('#current_msg').waitFor();
+  return t;
+}
+
+const ENTRIES = { camera: 'Camera', library: 'Photo and Video Library', document: 'Document' } as const;
+
+async function pick(t: TestPage, source: keyof typeof ENTRIES): Promise<void> {
+  await t.page.click('.attach-plus');
+  await t.page.locator('.attachment-tray button', { hasText: ENTRIES[source] }).click();
+}
+
+const shown = (t: TestPage, selector: string) => t.page.locator(selector).first().isVisible();
+const store = async (t: TestPage, key: string) => (await t.store())[key];
+
+describe('the three sources', () => {
+  test.each([
+    {
+      source: 'camera' as const,
+      bridge: { camera: { address: 'file:///cache/IMG 0001.jpg', size: 99_000_000 } },
+      file: { filename: 'file:///cache/IMG 0001.jpg', type: 'image/jpeg' },
+      values: ['IMG_0001.jpg', 'jpg'],
+    },
+    {
+      source: 'library' as const,
+      bridge: { library: { address: 'file:///storage/DCIM/My Clip.mp4?ts=5', size: 15_000_000 } },
+      file: { filename: 'file:///storage/DCIM/My Clip.mp4?ts=5', type: 'image/jpeg' },
+      values: ['My_Clip.mp4', 'mp4'],
+    },
+    {
+      source: 'document' as const,
+      bridge: { document: { name: 'Term plan.pdf', type: 'application/pdf', size: 15_000_000 } },
+      file: { filename: 'file:///storage/Download/Term plan.pdf', type: 'application/pdf' },
+      values: ['Term_plan.pdf', 'pdf'],
+    },
+  ])(
+    '$source: the file goes first, then the cleaned name and extension; the caption panel follows',
+    async ({ source, bridge, file, values }) => {
+      const t = await openConversation(bridge);
+      await t.page.fill('#current_msg', 'Here it is');
+      await pick(t, source);
+      const request = await requestOf(server, 'sendSingleAttachmentMessage');
+      expect(request.path).toBe('/mobilev2/sendSingleAttachmentMessage');
+      expect(request.host).toBe(new URL(server.schoolBaseUrl('demo')).host);
+      expect(request.parts).toEqual([
+        { name: 'file', ...file, size: expect.any(Number) },
+        { name: 'value1', value: values[0] },
+        { name: 'value2', value: values[1] },
+        ...TOKEN_PARTS,
+      ]);
+      await t.page.locator('.message-div').waitFor();
+      expect(await t.page.locator('.message-div-title').textContent()).toBe('Type your message');
+      expect(await t.page.inputValue('#a_msg')).toBe('Here it is');
+      expect(await shown(t, '.message-div-overlay')).toBe(true);
+      expect(await shown(t, '.ui-respond-cont')).toBe(false);
+      const pending = JSON.parse((await store(t, 'msgtxtAttachment'))!);
+      expect(pending).toEqual({
+        name: values[0],
+        fileInitial: expect.stringMatching(/^\d+_\d+$/),
+        fileExt: values[1],
+      });
+      expect(await store(t, 'a_userId')).toBe('501');
+      expect(await store(t, 'internalPause')).toBeUndefined();
+      expect((await t.calls('camera', 'cleanup')).length).toBe(source === 'document' ? 0 : 1);
+      expect(t.errors).toEqual([]);
+      await t.close();
+    },
+  );
+
+  test('a file of 15,000,001 bytes is refused with the size message and nothing is uploaded', async () => {
+    const t = await openConversation({
+      library: { address: 'file:///storage/big.mp4', size: 15_000_001 },
+      document: { name: 'big.pdf', type: 'application/pdf', size: 15_000_001 },
+    });
+    await pick(t, 'library');
+    await until(async () => (await t.calls('dialogs', 'plainAlert')).length === 1);
+    await t.page.click('.attachment-tray .tray-cancel');
+    await pick(t, 'document');
+    await until(async () => (await t.calls('dialogs', 'plainAlert')).length === 2);
+    expect((await t.calls('dialogs', 'plainAlert')).map((c) => c.args[0])).toEqual([
+      'The uploaded file size should not exceed 15MB.',
+      'The uploaded file size should not exceed 15MB.',
+    ]);
+    expect(await t.calls('upload', 'send')).toEqual([]);
+    // Back at the tray, not under the caption panel's layer.
+    expect(await shown(t, '.message-div-overlay')).toBe(false);
+    expect(await store(t, 'internalPause')).toBeUndefined();
+    await t.close();
+  });
+
+  test('a cancelled camera and a cancelled chooser leave the page as it was; a chooser error says "err"', async () => {
+    const t = await openConversation();
+    await t.page.evaluate(() => {
+      window.bridge!.answer('camera', { cancel: true });
+      window.bridge!.answer('document', { cancel: true }, { fail: 'no access' });
+    });
+    await pick(t, 'camera');
+    await until(async () => (await t.calls('camera', 'takePhoto')).length === 1);
+    await t.page.click('.attachment-tray .tray-cancel');
+    await pick(t, 'document');
+    await until(async () => (await t.calls('chooser')).length === 1);
+    await until(
+      async () => (await shown(t, '.attachment-tray-overlay')) && !(await shown(t, '.message-div-overlay')),
+    );
+    await t.page.locator('.attachment-tray button', { hasText: 'Document' }).click();
+    await until(async () => (await t.calls('dialogs', 'plainAlert')).length === 1);
+    expect((await t.calls('dialogs', 'plainAlert'))[0]!.args).toEqual(['errno access']);
+    expect(await store(t, 'internalPause')).toBeUndefined();
+    expect(server.requests('sendSingleAttachmentMessage')).toEqual([]);
+    await t.close();
+  });
+
+  test('a refused file shows the server text in the "Error" dialog and leaves nothing pending', async () => {
+    const t = await openConversation({
+      document: { name: 'refuse me.exe', type: 'application/x-msdownload', size: 10 },
+    });
+    await pick(t, 'document');
+    await until(async () => (await t.calls('dialogs', 'alert')).length === 1);
+    expect((await t.calls('dialogs', 'alert'))[0]!.args).toEqual([
+      'This file type is not allowed. Please choose another file.',
+      'Error',
+      'Ok',
+    ]);
+    expect(await store(t, 'msgtxtAttachment')).toBeUndefined();
+    await until(() => shown(t, '.ui-respond-cont'));
+    expect(await shown(t, '.message-div')).toBe(false);
+    await t.close();
+  });
+
+  test('a reply that is neither a name pair nor a refusal says so and leaves nothing pending', async () => {
+    server.reply('sendSingleAttachmentMessage', 'OK');
+    const t = await openConversation();
+    await pick(t, 'camera');
+    await until(async () => (await t.calls('dialogs', 'plainAlert')).length === 1);
+    expect((await t.calls('dialogs', 'plainAlert'))[0]!.args[0]).toBe(
+      'The file could not be uploaded. Please try again.',
+    );
+    expect(await store(t, 'msgtxtAttachment')).toBeUndefined();
+    await until(() => shown(t, '.ui-respond-cont'));
+    await t.close();
+  });
+});
+
+describe('retry and abort', () => {
+  test('a camera upload that fails once is sent again 1000 ms later; failing twice says so', async () => {
+    const t = await openConversation();
+    await t.page.clock.install();
+    await t.page.evaluate(() => window.bridge!.answer('upload', { fail: 'connection' }));
+    await pick(t, 'camera');
+    await until(async () => (await t.calls('upload', 'send')).length === 1);
+    await t.page.clock.runFor(1000);
+    await until(() => shown(t, '.message-div'));
+    expect(await t.calls('dialogs', 'alert')).toEqual([]);
+    expect(server.requests('sendSingleAttachmentMessage')).toHaveLength(1);
+
+    await t.page.click('.attach-cancel');
+    await t.page.evaluate(() =>
+      window.bridge!.answer('upload', { fail: 'connection' }, { fail: 'connection' }),
+    );
+    await pick(t, 'camera');
+    await until(async () => (await t.calls('upload', 'send')).length === 3);
+    await t.page.clock.runFor(1000);
+    await until(async () => (await t.calls('dialogs', 'alert')).length === 1);
+    expect((await t.calls('dialogs', 'alert'))[0]!.args).toEqual([
+      'Ups. Something wrong happens!',
+      'Error',
+      'Ok',
+    ]);
+    expect(await t.calls('upload', 'send')).toHaveLength(4);
+    await until(() => shown(t, '.ui-respond-cont'));
+    await t.close();
+  });
+
+  test('a library upload failing twice shows no message', async () => {
+    const t = await openConversation();
+    await t.page.clock.install();
+    await t.page.evaluate(() =>
+      window.bridge!.answer('upload', { fail: 'connection' }, { fail: 'connection' }),
+    );
+    await pick(t, 'library');
+    await until(async () => (await t.calls('upload', 'send')).length === 1);
+    await t.page.clock.runFor(1000);
+    await until(async () => (await t.calls('upload', 'send')).length === 2);
+    await until(() => shown(t, '.ui-respond-cont'));
+    expect(await t.calls('dialogs')).toEqual([]);
+    expect(await shown(t, '.progress-cont')).toBe(false);
+    expect(await t.page.locator('.progress-heading').textContent()).toBe('Downloading file...');
+    await t.close();
+  });
+
+  test('the progress panel shows the library upload; its close control aborts it, without a retry', async () => {
+    const t = await openConversation({ upload: { hold: true } });
+    await t.page.clock.install();
+    await pick(t, 'library');
+    await t.page.locator('.progress-cont').waitFor();
+    expect(await t.page.locator('.progress-heading').textContent()).toBe('Uploading file...');
+    expect(await t.page.locator('.progress-text').textContent()).toBe('50%');
+    await t.page.click('.progress-close');
+    expect(await t.calls('upload', 'abort')).toHaveLength(1);
+    await t.page.clock.runFor(3000);
+    expect(await t.calls('upload', 'send')).toHaveLength(1);
+    expect(await shown(t, '.ui-respond-cont')).toBe(true);
+    for (const hidden of ['.progress-cont', '.message-div', '.message-div-overlay', '.attachment-tray'])
+      expect(await shown(t, hidden)).toBe(false);
+    expect(await t.page.locator('.progress-text').textContent()).toBe('');
+    expect(server.requests('sendSingleAttachmentMessage')).toEqual([]);
+    await t.close();
+  });
+});
+
+describe('the caption panel', () => {
+  async function uploaded(t: TestPage): Promise<{ fileInitial: string; fileExt: string }> {
+    await pick(t, 'camera');
+    await t.page.locator('.message-div').waitFor();
+    return JSON.parse((await store(t, 'msgtxtAttachment'))!);
+  }
+
+  test('"Ok" sends the caption with the pending attachment and shows it in the conversation', async () => {
+    const t = await openConversation();
+    await t.page.fill('#current_msg', 'Signed form');
+    const pending = await uploaded(t);
+    await t.page.fill('#a_msg', 'Signed form attached');
+    await t.page.click('.attach-ok');
+    const save = await requestOf(server, 'saveAttachment');
+    expect(save.fields.slice(0, 10)).toEqual([
+      ['r_user', '4000'],
+      ['r_role', '3'],
+      ['convId', '3000'],
+      ['userId', '501'],
+      ['sessionId', '12'],
+      ['roleId', '2'],
+      ['currentMessage', 'Signed form attached'],
+      ['msgtxtAttachment[name]', 'IMG_0001.jpg'],
+      ['msgtxtAttachment[fileInitial]', pending.fileInitial],
+      ['msgtxtAttachment[fileExt]', 'jpg'],
+    ]);
+    await until(async () => (await t.page.locator('#convMessages .msg').count()) === 3);
+    expect(await t.page.locator('#convMessages .msg').last().textContent()).toContain('Signed form attached');
+    expect(await t.page.inputValue('#current_msg')).toBe('');
+    expect(await t.page.inputValue('#a_msg')).toBe('');
+    expect(await store(t, 'msgtxtAttachment')).toBeUndefined();
+    expect(await shown(t, '.ui-respond-cont')).toBe(true);
+    expect(await shown(t, '.message-div-overlay')).toBe(false);
+    await t.close();
+  });
+
+  test('a refused send shows the server text in the error box and forgets the attachment', async () => {
+    const t = await openConversation();
+    await uploaded(t);
+    await t.page.fill('#a_msg', 'refuse this caption');
+    await t.page.click('.attach-ok');
+    await until(
+      async () => (await t.page.locator('#errorBox').textContent()) === 'This caption cannot be sent.',
+    );
+    expect(await store(t, 'msgtxtAttachment')).toBeUndefined();
+    await t.close();
+  });
+
+  test('"Cancel" asks the server to delete the file and keeps the typed reply; with nothing pending it posts nothing', async () => {
+    const t = await openConversation();
+    await t.page.fill('#current_msg', 'keep me');
+    const pending = await uploaded(t);
+    await t.page.click('.attach-cancel');
+    const removal = await requestOf(server, 'removeMsgAttachment');
+    expect(removal.fields[0]).toEqual(['fileName', `${pending.fileInitial}.jpg`]);
+    await until(async () => !(await shown(t, '#loaderBlocker')));
+    expect(await t.page.inputValue('#current_msg')).toBe('keep me');
+    expect(await store(t, 'msgtxtAttachment')).toBeUndefined();
+    expect(await shown(t, '.ui-respond-cont')).toBe(true);
+
+    await t.page.evaluate(() => (window as any).removeMsgAttachment());
+    await t.page.evaluate(() => fetch('/__blank.html'));
+    expect(server.requests('removeMsgAttachment')).toHaveLength(1);
+    await t.close();
+  });
+});
