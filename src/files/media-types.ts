@@ -35,11 +35,12 @@ export function extensionOf(name: string): string {
     .toLowerCase();
 }
 
-/** The media type whose extension the given one begins with, the longest such; null when none. */
+const byExtension = new Map(table);
+
+/**
+ * The media type of exactly this extension; null when none. A prefix match would open
+ * "report.htmlx" as a web page.
+ */
 export function mediaTypeFor(extension: string): string | null {
-  let best: readonly [string, string] | null = null;
-  for (const row of table) {
-    if (extension.startsWith(row[0]) && (!best || row[0].length > best[0].length)) best = row;
-  }
-  return best ? best[1] : null;
+  return byExtension.get(extension) ?? null;
 }

@@ -5,17 +5,56 @@ const isControl = (c: string) => {
   return code < 0x20 || (code >= 0x7f && code <= 0x9f);
 };
 
+// Bidirectional overrides and other invisible format characters can make "lmth.pdf" read as
+// "fdp.html"; they never belong in a saved name.
+const invisible = /\p{Cf}/gu;
+
+// Most file systems take 255 bytes per name.
+const MAX_NAME_BYTES = 255;
+const bytes = (text: string) => new TextEncoder().encode(text).length;
+
+/** Cuts a name to what file systems accept, keeping its extension. */
+function fitName(name: string, max = MAX_NAME_BYTES): string {
+  if (bytes(name) <= max) return name;
+  const dot = name.lastIndexOf('.');
+  const ext = dot > 0 && name.length - dot <= 17 ? name.slice(dot) : '';
+  const base = Array.from(name.slice(0, name.length - ext.length));
+  while (base.length > 0 && bytes(base.join('') + ext) > max) base.pop();
+  return base.join('') + ext;
+}
+
 /**
- * A server's file name as a local file name: its last path segment without "/", "\" and control
- * characters, so that a name like "../../x" cannot leave the attachment folder.
+ * A server's file name as a local file name: its last path segment without "/", "\", control
+ * and invisible format characters, so that a name like "../../x" cannot leave the attachment
+ * folder; trailing blanks and dots go, as file systems drop them anyway.
  */
 export function localFileName(serverName: unknown): string {
   const text = serverName === undefined || serverName === null ? '' : String(serverName);
   const segment = text.split(/[/\\]/).pop() ?? '';
-  const name = Array.from(segment)
+  const name = Array.from(segment.replace(invisible, ''))
     .filter((c) => !isControl(c))
-    .join('');
-  return name === '' || name === '.' || name === '..' ? 'attachment' : name;
+    .join('')
+    .replace(/[\s.]+$/u, '');
+  return name === '' || name === '.' ? 'attachment' : fitName(name);
+}
+
+// FNV-1a: short and stable, enough to tell stored files apart within one folder.
+function tag(text: string): string {
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < text.length; i++) hash = Math.imul(hash ^ text.charCodeAt(i), 0x01000193);
+  return (hash >>> 0).toString(16).padStart(8, '0');
+}
+
+/**
+ * A post attachment's local name: the server's name marked with its stored file, so that two
+ * attachments of one name never find each other's saved file.
+ */
+export function attachmentFileName(serverName: unknown, storedName: unknown): string {
+  const mark = ` (${tag(String(storedName ?? ''))})`;
+  const name = fitName(localFileName(serverName), MAX_NAME_BYTES - mark.length);
+  const dot = name.lastIndexOf('.');
+  const split = dot > 0 ? dot : name.length;
+  return name.slice(0, split) + mark + name.slice(split);
 }
 
 /** iOS keeps attachments in the storage root as "attachment" + the name's letters, digits and points. */

@@ -6,7 +6,7 @@ import { askDetails, textOf } from './details';
 import { downloadKinds, modeOf } from './download-kinds';
 import { texts } from './download-texts';
 import { extensionOf } from './media-types';
-import { decodeDisplayName, encodeAddress, iosLocalName, localFileName, menuName } from './names';
+import { attachmentFileName, decodeDisplayName, encodeAddress, iosLocalName, menuName } from './names';
 import { showOptionMenu } from './option-menu';
 import { hideLoader } from './progress-panel';
 import { type FileToSave, saveAndOpen } from './save-and-open';
@@ -50,7 +50,8 @@ export function downloadAttachment(
       if (typeof details !== 'object') return details;
       const filePath = textOf(details, 'filePath');
       if (!filePath) return 'unusable';
-      const name = localFileName(details.fileName);
+      // Marked with the stored file: two attachments of one name never open each other's file.
+      const name = attachmentFileName(details.fileName, fileSystem);
       return {
         source: encodeAddress(filePath),
         name,

@@ -1,6 +1,7 @@
 // The desktop browser, without the bridge double: files go to the browser's storage and open
 // in a new tab.
 import { expect, test } from 'vitest';
+import { attachmentFileName } from '../../src/files/names';
 import { browser, server, signedInStore, until, useStandIns } from './harness';
 
 useStandIns();
@@ -28,6 +29,8 @@ test('"Download and Open" stores the file in the browser and shows it in a new t
     return { type: blob.type, size: blob.size };
   }, opened.url());
   expect(shown).toEqual({ type: 'application/pdf', size: 589 });
+  // The tab cannot reach back into the app.
+  expect(await opened.evaluate(() => window.opener)).toBeNull();
   const stored = await page.evaluate(
     () =>
       new Promise<string[]>((resolve) => {
@@ -38,7 +41,7 @@ test('"Download and Open" stores the file in the browser and shows it in a new t
         };
       }),
   );
-  expect(stored).toEqual(['tessarim-local:/data/Tessarim/sample.pdf']);
+  expect(stored).toEqual([`tessarim-local:/data/Tessarim/${attachmentFileName('sample.pdf', 'sample.pdf')}`]);
   await until(async () => !(await page.locator('.progress-cont').isVisible()));
   expect(errors).toEqual([]);
   await context.close();
@@ -68,5 +71,39 @@ test('"Share" where the browser has no share sheet says sharing is unavailable',
   await until(() => dialogs.length > 0);
   expect(dialogs).toEqual(['Sharing is not available on this device.']);
   expect(await page.evaluate(() => localStorage.getItem('internalPause'))).toBeNull();
+  await context.close();
+});
+
+// A saved web page opened as a blob would run in the app's origin, with the store in reach.
+test.each([
+  ['report.html', 'post'],
+  ['report.HTML ', 'post'],
+  ['report\u0001.htm', 'post'],
+  ['html', 'message'],
+])('an attachment %j (%s) is handed over as a download, never shown in a tab', async (name, kind) => {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  const tabs: string[] = [];
+  context.on('page', (p) => tabs.push(p.url()));
+  await page.goto(server.url('__blank.html'));
+  await page.evaluate(
+    (seed) => {
+      for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, v);
+    },
+    signedInStore(server, { platform: 'Android', checkIfNewInboxActive: '0' }),
+  );
+  const file = `${server.schoolBaseUrl('demo')}readme.txt`;
+  if (kind === 'post') server.reply('getAppAttachmentDetails', { filePath: file, fileName: name });
+  else server.reply('downloadAttachmentMessages', { fileName: file, ext: name });
+  await page.goto(server.url('index'));
+  const download = page.waitForEvent('download');
+  await page.evaluate(
+    kind === 'post' ? `openAttachmentDropdown('x', 301, 1, 'x')` : `downloadAttachmentMessages(7001, 'x')`,
+  );
+  await page.locator('.attachment-menu:visible').getByText('Download and Open').click();
+  const saved = await download;
+  expect(saved.suggestedFilename()).toMatch(/\.html?$/i);
+  expect(tabs).toEqual([]);
+  server.resetReplies();
   await context.close();
 });

@@ -3,7 +3,6 @@ import { raw } from '../../devserver/server.mjs';
 import {
   alerts,
   choose,
-  DATA,
   expectNoPartial,
   files,
   openFixture,
@@ -11,6 +10,7 @@ import {
   queueTransfer,
   ROOT,
   run,
+  savedAt,
   waitForAlert,
   writesTo,
 } from './files-support';
@@ -65,7 +65,7 @@ describe('download and open', () => {
     t = await openFixture(browser, server);
     await run(t, menuFor(stored, stored));
     await choose(t, 'Download and Open');
-    const saved = `${DATA}Tessarim/${stored}`;
+    const saved = savedAt(stored);
     await until(async () => (await t!.calls('opener', 'open')).length === 1);
     expect((await t.calls('opener', 'open'))[0]!.args).toEqual([saved, mediaType]);
     expect(await writesTo(t, saved)).toEqual([size]);
@@ -88,8 +88,27 @@ describe('download and open', () => {
     expectNoPartial(await files(t));
   });
 
+  test('two attachments of one name but different stored files each open their own file', async () => {
+    t = await openFixture(browser, server);
+    server.reply('getAppAttachmentDetails', (ctx: any) =>
+      JSON.stringify({
+        filePath: `http://${ctx.entry.host}/${ctx.value.fileSystem}`,
+        fileName: 'report.pdf',
+      }),
+    );
+    for (const [i, stored] of ['sample.pdf', 'clip.mp4'].entries()) {
+      await run(t, menuFor(stored, 'report.pdf'));
+      await choose(t, 'Download and Open');
+      await until(async () => (await t!.calls('opener', 'open')).length === i + 1);
+    }
+    const opened = (await t.calls('opener', 'open')).map((c) => c.args[0]);
+    expect(opened).toEqual([savedAt('report.pdf', 'sample.pdf'), savedAt('report.pdf', 'clip.mp4')]);
+    expect(await writesTo(t, opened[1] as string)).toEqual([36]);
+    expect(await t.calls('transfer', 'download')).toHaveLength(2);
+  });
+
   test('a saved file opens at once: no transfer, no report, the bar at 100 %', async () => {
-    t = await openFixture(browser, server, { bridge: { files: { [`${DATA}Tessarim/sample.pdf`]: 589 } } });
+    t = await openFixture(browser, server, { bridge: { files: { [savedAt('sample.pdf')]: 589 } } });
     await run(t, menuFor('sample.pdf', 'sample.pdf'));
     await choose(t, 'Share');
     await until(async () => (await t!.calls('share', 'share')).length === 1);
@@ -99,7 +118,7 @@ describe('download and open', () => {
     expect((await t.calls('share', 'share'))[0]!.args[0]).toEqual({
       message: '',
       subject: 'the subject',
-      files: [`${DATA}Tessarim/sample.pdf`],
+      files: [savedAt('sample.pdf')],
       url: '',
       chooserTitle: 'Pick an app',
     });
@@ -115,7 +134,7 @@ describe('download and open', () => {
       'Downloaded successfully. Please check the Tessarim folder using your file manager app to open the file.',
     );
     expect(await t.calls('opener', 'open')).toEqual([]);
-    expect(await writesTo(t, `${DATA}Tessarim/unknown.xyz`)).toEqual([36]);
+    expect(await writesTo(t, savedAt('unknown.xyz'))).toEqual([36]);
     expect((await t.store()).internalPause).toBeUndefined();
   });
 
@@ -130,7 +149,7 @@ describe('download and open', () => {
     [
       'mode 0, a saved file',
       '0',
-      { files: { 'file:///data/Tessarim/unknown.xyz': 36 } },
+      { files: { [savedAt('unknown.xyz')]: 36 } },
       'Downloaded successfully. Please check the Tessarim folder using your file manager app to open the file.',
     ],
   ])('an unknown type with %s says %j', async (_what, bit, bridge, text) => {
@@ -173,7 +192,7 @@ describe('share', () => {
     await choose(t, 'Share');
     await until(async () => (await t!.calls('share', 'share')).length === 1);
     expect((await t.calls('share', 'share'))[0]!.args[0]).toMatchObject({
-      files: [`${DATA}Tessarim/sheet.xlsx`],
+      files: [savedAt('sheet.xlsx')],
       chooserTitle: 'Pick an app',
     });
     expect(server.requests('trackDownload')).toHaveLength(1);
@@ -262,7 +281,7 @@ describe('failures', () => {
       expect(await panelShown(t)).toBe(false);
       expect((await t.store()).internalPause).toBeUndefined();
       const saved = await files(t);
-      expect(saved).not.toHaveProperty(`${DATA}Tessarim/sample.pdf`);
+      expect(saved).not.toHaveProperty(savedAt('sample.pdf'));
       expectNoPartial(saved);
       expect(await t.calls('opener')).toEqual([]);
 
@@ -287,7 +306,7 @@ describe('failures', () => {
     expect(await panelShown(t)).toBe(false);
     expect(await t.page.locator('.progress-bar').getAttribute('style')).toContain('width: 0%');
     const saved = await files(t);
-    expect(saved).not.toHaveProperty(`${DATA}Tessarim/sample.pdf`);
+    expect(saved).not.toHaveProperty(savedAt('sample.pdf'));
     expectNoPartial(saved);
   });
 
@@ -318,8 +337,10 @@ describe('failures', () => {
     await run(t, menuFor('sample.pdf', 'evil.pdf'));
     await choose(t, 'Download and Open');
     await until(async () => (await t!.calls('opener', 'open')).length === 1);
-    expect((await t.calls('opener', 'open'))[0]!.args[0]).toBe(`${DATA}Tessarim/evil.pdf`);
-    expect(Object.keys(await files(t)).filter((u) => !u.endsWith('/'))).toEqual([`${DATA}Tessarim/evil.pdf`]);
+    expect((await t.calls('opener', 'open'))[0]!.args[0]).toBe(savedAt('evil.pdf', 'sample.pdf'));
+    expect(Object.keys(await files(t)).filter((u) => !u.endsWith('/'))).toEqual([
+      savedAt('evil.pdf', 'sample.pdf'),
+    ]);
   });
 
   test.each([

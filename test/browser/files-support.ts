@@ -3,10 +3,14 @@
 
 import type { Browser } from 'playwright-core';
 import { expect } from 'vitest';
+import { attachmentFileName } from '../../src/files/names';
 import { type DevServer, openDocument, type StoreSeed, signedInStore, type TestPage, until } from './harness';
 
 export const DATA = 'file:///data/';
 export const ROOT = 'file:///persistent/';
+
+/** Where a post attachment of that name and stored file lands on Android. */
+export const savedAt = (name: string, stored = name) => `${DATA}Tessarim/${attachmentFileName(name, stored)}`;
 
 const fixtureMarkup = `
   <div class="ui-respond-cont" id="replyArea"><textarea id="current_msg"></textarea></div>

@@ -1,20 +1,23 @@
 import { expect, test } from 'vitest';
 import { extensionOf, mediaTypeFor } from '../../src/files/media-types';
 
+// Only the exact extension counts: a prefix match would open "report.htmlx" as a web page.
 test.each([
   ['Report.PDF ', 'application/pdf'],
   ['plan.docx', 'application/vnd.openxmlformats-officedocument.wordprocessingml.document'],
   ['deck.pptx', 'application/vnd.openxmlformats-officedocument.presentationml.presentation'],
   ['marks.xlsx', 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet'],
-  ['plan.docm', 'application/msword'],
-  ['scan.pdfa', 'application/pdf'],
   ['page.html', 'text/html'],
+  ['report.HTML ', 'text/html'],
   ['clip.mpeg', 'video/mpeg'],
   ['song.mp3', 'audio/mpeg'],
   ['photo.png', 'image/jpeg'],
   ['anim.gif', 'image/jpeg'],
   ['scan.bmp', 'image/jpeg'],
-  ['pdfguide', 'application/pdf'],
+  ['plan.docm', null],
+  ['scan.pdfa', null],
+  ['report.htmlx', null],
+  ['pdfguide', null],
   ['notes.odt', null],
   ['readme', null],
   ['ends.with.', null],

@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import {
+  attachmentFileName,
   decodeDisplayName,
   encodeAddress,
   iosLocalName,
@@ -11,7 +12,11 @@ import {
 describe('local file names from the server', () => {
   test.each([
     ['Term 1 (final).pdf', 'Term 1 (final).pdf'],
-    ['Report.PDF ', 'Report.PDF '],
+    ['Report.PDF ', 'Report.PDF'],
+    ['report.pdf. . ', 'report.pdf'],
+    ['invoice\u202Efdp.html', 'invoicefdp.html'],
+    ['a\u200Bb\u2066c\uFEFF.pdf', 'abc.pdf'],
+    ['report\u0000.html', 'report.html'],
     ['../../shared_prefs/store.xml', 'store.xml'],
     ['..\\..\\evil.pdf', 'evil.pdf'],
     ['a/b/', 'attachment'],
@@ -24,6 +29,24 @@ describe('local file names from the server', () => {
     [42, '42'],
   ])('%j is saved as %j', (server, local) => {
     expect(localFileName(server)).toBe(local);
+  });
+
+  test('a very long name is cut to 255 bytes, keeping its extension', () => {
+    const long = localFileName(`${'é'.repeat(300)}.pdf`);
+    expect(long.endsWith('é.pdf')).toBe(true);
+    expect(new TextEncoder().encode(long).length).toBeLessThanOrEqual(255);
+    expect(new TextEncoder().encode(long).length).toBeGreaterThan(250);
+  });
+
+  test('a post attachment is marked with its stored file, so one name cannot open another file', () => {
+    const a = attachmentFileName('report.pdf', '1001_report.pdf');
+    const b = attachmentFileName('report.pdf', '2002_report.pdf');
+    expect(a).not.toBe(b);
+    expect(a).toMatch(/^report \([0-9a-f]{8}\)\.pdf$/);
+    expect(attachmentFileName('report.pdf', '1001_report.pdf')).toBe(a);
+    const long = attachmentFileName(`${'x'.repeat(400)}.pdf`, 's');
+    expect(long).toMatch(/^x+ \([0-9a-f]{8}\)\.pdf$/);
+    expect(long.length).toBe(255);
   });
 
   test('iOS keeps only letters, digits and points after "attachment"', () => {

@@ -14,7 +14,8 @@ export class OpenerError extends Error {
 export interface FileOpener {
   /**
    * Opens a local file with an application for the media type. Native: the file-opener plugin;
-   * web: the stored file in a new tab. Fails with an OpenerError.
+   * web: an inert type (PDF, image, audio, video, plain text) in a new tab
+   * without an opener, any other type as a download. Fails with an OpenerError.
    */
   open(url: string, mediaType: string): Promise<void>;
 }
