@@ -5,6 +5,7 @@ import { byId, hide } from './dom';
 import { asText } from './login-reply';
 import { clearStoreExcept } from './logout';
 import { postTo } from './request';
+import { schoolAddress } from './school-address';
 import { setting } from './settings';
 import { clearError, fieldValue, hideSignInLoader, showError, showSignInLoader } from './sign-in-form';
 
@@ -18,11 +19,6 @@ export interface ClientDetails {
   client_code?: unknown;
 }
 
-/** The school's server: its sub-domain under the service's domain. */
-export function schoolBaseUrl(clientAbbr: string): string {
-  return `${setting('schoolScheme')}://${clientAbbr}.${setting('schoolDomain')}/`;
-}
-
 /** The directory lookup of a school code (also used by the account switch). */
 export function fetchClientDetails(schoolCode: string): Promise<unknown> {
   return postTo(`${setting('directoryBaseUrl')}mobilev2/getClientDetails`, [
@@ -30,7 +26,7 @@ export function fetchClientDetails(schoolCode: string): Promise<unknown> {
   ]).json();
 }
 
-function applySchool(record: ClientDetails, typedCode: string): void {
+function applySchool(record: ClientDetails, baseUrl: string, typedCode: string): void {
   const colour = asText(record.color);
   const logo = asText(record.loginLogo);
   const root = document.documentElement.style;
@@ -38,7 +34,7 @@ function applySchool(record: ClientDetails, typedCode: string): void {
   root.setProperty('--loginLogo', cssUrl(logo));
   store.set('cssLoginLogo', logo);
   store.set('cssBgColor', colour);
-  store.set('baseUrl', schoolBaseUrl(asText(record.client_abbr)));
+  store.set('baseUrl', baseUrl);
   store.set('projectId_android', asText(record.androidProjectId));
   store.set('client_id', typedCode);
   store.set('hideForgotPassword', asText(record.hideForgotPassword));
@@ -61,8 +57,10 @@ export function schoolLogin(): false {
   fetchClientDetails(code).then(
     (reply) => {
       const first: unknown = Array.isArray(reply) ? reply[0] : undefined;
-      if (first !== null && typeof first === 'object') {
-        applySchool(first as ClientDetails, code);
+      const record = first !== null && typeof first === 'object' ? (first as ClientDetails) : null;
+      const baseUrl = record && schoolAddress(record.client_abbr);
+      if (record && baseUrl) {
+        applySchool(record, baseUrl, code);
         return;
       }
       showError('errorDivSchool', 'Invalid School Code');

@@ -81,6 +81,28 @@ describe('school code', () => {
     await t.close();
   });
 
+  test('a school address that leaves the school domain counts as an unknown code; nothing is stored', async () => {
+    server.reply('getClientDetails', [
+      {
+        color: 'red',
+        loginLogo: '',
+        client_abbr: 'evil.test/#',
+        androidProjectId: '7',
+        hideForgotPassword: 0,
+      },
+    ]);
+    const t = await openDocument(browser, server, 'index', { store: schoolStore() });
+    await t.page.evaluate(() => (location.hash = 'mainLogin'));
+    await until(async () => (await t.activePageId()) === 'mainLogin');
+    await t.page.fill('#schoolCode', 'demo');
+    await t.page.click('#mainLogin .sign-in-button');
+    await until(async () => (await t.page.locator('#errorDivSchool .error-msg').count()) === 1);
+    expect(await errorText(t, 'errorDivSchool')).toBe('Invalid School Code');
+    expect(await t.store()).toMatchObject({ baseUrl: server.schoolBaseUrl('demo'), cssBgColor: '#0f766e' });
+    expect(t.errors).toEqual([]);
+    await t.close();
+  });
+
   test('a failed lookup shows nothing and keeps the loader; a code with blanks is kept as typed', async () => {
     server.reply('getClientDetails', raw('oops', { status: 500 }), { times: 1 });
     const t = await openDocument(browser, server, 'index');
