@@ -2,9 +2,10 @@
  * The one door for markup from the outside.
  * - Server-built HTML goes in with its scripts run in document order (inline and src, in global
  *   scope), so the functions they define become globals, as the server's markup expects.
- * - Markup put back from the store goes in inert: no script runs; handlers that answer a tap or
- *   typing still work, handlers that would fire by themselves (onload, onerror, …) are dropped.
+ * - Markup put back from the store goes in inert, through the allowlist of stored-markup.ts.
  */
+
+import { storedPageMarkup } from './stored-markup';
 
 export type Placement = 'replace' | 'append' | 'prepend';
 
@@ -84,32 +85,7 @@ export function runServerScripts(markup: string): Promise<void> {
   return runScripts(scripts);
 }
 
-// Handlers a user's action triggers; anything else (onload, onerror, onfocus with autofocus…) could
-// run stored text without a tap, so it is dropped.
-const userHandlers = new Set([
-  'onclick',
-  'ondblclick',
-  'onchange',
-  'oninput',
-  'onsubmit',
-  'onkeyup',
-  'onkeydown',
-  'onkeypress',
-  'ontouchstart',
-  'ontouchend',
-  'ontouchmove',
-  'onmousedown',
-  'onmouseup',
-]);
-
-/** Puts back markup kept in the store: nothing in it is executed. */
+/** Puts back markup kept in the store: nothing in it is executed; taps on it still answer. */
 export function restoreStoredHtml(target: Element, markup: string, how: Placement = 'replace'): void {
-  const content = parse(markup);
-  for (const script of Array.from(content.querySelectorAll('script'))) script.remove();
-  for (const el of Array.from(content.querySelectorAll('*'))) {
-    for (const attr of Array.from(el.attributes)) {
-      if (attr.name.startsWith('on') && !userHandlers.has(attr.name)) el.removeAttribute(attr.name);
-    }
-  }
-  place(target, content, how);
+  place(target, storedPageMarkup(markup), how);
 }

@@ -1,7 +1,7 @@
 import { store } from '../platform/store';
 import { isIos } from '../shell/document-state';
 import { insertStripped } from '../shell/dom';
-import { restoreStoredHtml } from '../shell/server-html';
+import { shownMarkup } from '../shell/stored-markup';
 import { stripTags } from '../shell/strip-tags';
 import { dateHeaderText, type FeedItemV0, num, str } from './feed-record';
 import { postDocument, showDetail } from './show-detail';
@@ -109,8 +109,8 @@ export function notificationRows(items: FeedItemV0[], dates: Set<string>): HTMLE
     a.append(text('h3', 'feed-title', str(item.title)));
     const desc = document.createElement('div');
     desc.className = 'feed-desc';
-    // The description may carry markup; it goes in inert.
-    restoreStoredHtml(desc, str(item.desc));
+    // The description may carry markup; it is shown, never run.
+    desc.append(shownMarkup(str(item.desc)));
     a.append(desc);
     return row(item, a, num(item.viewedBit) === '1' ? '1' : '0', dates);
   });

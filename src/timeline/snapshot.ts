@@ -12,10 +12,12 @@ const names = {
 
 /**
  * The markup of the whole timeline page with the live values of its fields written in, so the
- * restored fields (tab, offset, limit) carry on from where the user was.
+ * restored fields (tab, offset, limit) carry on from where the user was. The copy is made in a
+ * document without a window, so nothing in it loads or fires (an image's error handler, a
+ * details element's toggle) while the snapshot is taken.
  */
 function pageMarkup(page: HTMLElement): string {
-  const copy = page.cloneNode(true) as HTMLElement;
+  const copy = document.implementation.createHTMLDocument('').importNode(page, true);
   const live = page.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea');
   const copied = copy.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea');
   live.forEach((field, i) => {

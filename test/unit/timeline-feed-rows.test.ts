@@ -69,20 +69,10 @@ describe('rows', () => {
     expect(row!.classList.contains('feed-date-header')).toBe(false);
   });
 
-  test('markup in a title is text; a notification row keeps its description inert', () => {
-    const [, row] = notificationRows(
-      [
-        item(8, 3, '2026-03-05', {
-          title: '<b>T</b>',
-          desc: '<i>d</i><img src=x onerror="window.hit=1"><script>window.hit=2</script>',
-        }),
-      ],
-      new Set(),
-    );
+  // The description's sanitizer is checked in Chromium (inert-markup browser test).
+  test('markup in a notification row title is text', () => {
+    const [, row] = notificationRows([item(8, 3, '2026-03-05', { title: '<b>T</b>' })], new Set());
     expect(row!.querySelector('.feed-title')!.textContent).toBe('<b>T</b>');
-    expect(row!.querySelector('.feed-desc i')!.textContent).toBe('d');
-    expect(row!.querySelector('.feed-desc script')).toBeNull();
-    expect(row!.querySelector('.feed-desc img')!.hasAttribute('onerror')).toBe(false);
   });
 });
 
