@@ -6,7 +6,14 @@ import { askDetails, textOf } from './details';
 import { downloadKinds, modeOf } from './download-kinds';
 import { texts } from './download-texts';
 import { extensionOf } from './media-types';
-import { attachmentFileName, decodeDisplayName, encodeAddress, iosLocalName, menuName } from './names';
+import {
+  attachmentFileName,
+  decodeDisplayName,
+  encodeAddress,
+  iosLocalName,
+  localFileName,
+  menuName,
+} from './names';
 import { showOptionMenu } from './option-menu';
 import { hideLoader } from './progress-panel';
 import { type FileToSave, saveAndOpen } from './save-and-open';
@@ -55,6 +62,7 @@ export function downloadAttachment(
       return {
         source: encodeAddress(filePath),
         name,
+        shownName: localFileName(details.fileName),
         iosName: iosLocalName(details.fileName),
         extension: extensionOf(name),
       } satisfies FileToSave;

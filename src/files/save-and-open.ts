@@ -12,8 +12,10 @@ import { asSaveFailure, dataFolder, persistentFolder, savedFile, transferInto } 
 export interface FileToSave {
   /** The remote address, already encoded as a whole. */
   source: string;
-  /** Its name in the Android folder, also shown in the panel. */
+  /** Its name in the Android folder, also shown in the panel unless `shownName` is given. */
   name: string;
+  /** The name the panel shows, when the folder's name carries more. */
+  shownName?: string;
   /** Its name in iOS's storage root. */
   iosName: string;
   /** The extension the type table is read with (trimmed, lower case). */
@@ -39,7 +41,7 @@ export async function saveAndOpen({ kind, mode, locate, onNewTransfer }: SaveReq
   const file = await locate();
   if (run.cancelled) return;
   if (typeof file !== 'object') return run.noDetails(file);
-  setPanelName(file.name);
+  setPanelName(file.shownName ?? file.name);
 
   const platform = store.get('platform');
   if (platform === 'iOS') return saveOnIos(run, file);
