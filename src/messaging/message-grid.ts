@@ -1,6 +1,7 @@
 import { hidePageLoader, loadDocument, setTitle, showPageLoader } from '../platform/screen-host';
 import { store } from '../platform/store';
 import { byId, hide, show } from '../shell/dom';
+import { pageWhileShort } from '../shell/fill-list';
 import { type Field, post } from '../shell/request';
 import { redrawBadges, refreshMessageCount } from './badges';
 import { endLine, gridRow, rowsOf } from './grid-rows';
@@ -61,6 +62,7 @@ function postFirstPage(action: Action, searchtxt?: string): void {
       hidePageLoader();
       list()?.replaceChildren(...(rows.length === 0 ? [endLine()] : rows.map(gridRow)));
       advancePaging();
+      if (rows.length > 0) pageWhileShort(byId('gridWrapper'));
     });
 }
 
@@ -81,6 +83,7 @@ function postNextPage(action: Action, searchtxt?: string): void {
       hide(byId('gridSpinner'));
       store.set('searchOn', '0');
       advancePaging();
+      if (rows.length > 0) pageWhileShort(byId('gridWrapper'));
     });
 }
 

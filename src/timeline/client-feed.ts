@@ -1,6 +1,7 @@
 import { store } from '../platform/store';
 import { callGlobal } from '../shell/call-global';
 import { byId, hide, show } from '../shell/dom';
+import { pageWhileShort } from '../shell/fill-list';
 import { fromStore, post } from '../shell/request';
 import { asFeedPage, type FeedPageReply, num } from './feed-record';
 import { endRow, fullRows } from './feed-rows';
@@ -59,6 +60,7 @@ export function loadClientHome(): void {
     if (feedName)
       for (const title of document.querySelectorAll('#mainpage .headerTitle')) title.textContent = feedName;
     homeList()?.replaceChildren(...rows);
+    if (Array.isArray(reply.feed) && reply.feed.length > 0) pageWhileShort(byId('scroller_a'));
     callGlobal('updateNotification', store.get('userId'), store.get('sessionId'));
     callGlobal('updateMessage', store.get('userId'), store.get('roleId'), store.get('sessionId'));
   });
@@ -92,6 +94,7 @@ export function loadMoreClientFeed(): void {
       hide(bottom);
       homeList()?.append(...rows);
       store.set('scrollInProgress', '0');
+      if (Array.isArray(reply.feed) && reply.feed.length > 0) pageWhileShort(byId('scroller_a'));
     });
 }
 

@@ -2,6 +2,7 @@ import { later } from '../platform/screen-host';
 import { store } from '../platform/store';
 import { callGlobal } from '../shell/call-global';
 import { byId, hide } from '../shell/dom';
+import { pageWhileShort } from '../shell/fill-list';
 import { insertServerHtml, runServerScripts } from '../shell/server-html';
 import { loadClientHome } from './client-feed';
 import { asPage, keepCursor, pageHtml } from './cursor';
@@ -21,7 +22,10 @@ function showFirstPage(page: HTMLElement, raw: unknown): void {
   const feedName = store.get('feedName');
   if (feedName) for (const title of page.querySelectorAll('.headerTitle')) title.textContent = feedName;
   const list = timelineList(page);
-  if (list) void insertServerHtml(list, pageHtml(reply), 'replace');
+  if (list)
+    void insertServerHtml(list, pageHtml(reply), 'replace').then(() =>
+      pageWhileShort(page.querySelector<HTMLElement>('#scroller_a')),
+    );
 }
 
 function firstLoad(page: HTMLElement): void {

@@ -1,5 +1,6 @@
 import { store } from '../platform/store';
 import { byId, show } from '../shell/dom';
+import { pageWhileShort } from '../shell/fill-list';
 import { fromStore, post } from '../shell/request';
 import { insertServerHtml } from '../shell/server-html';
 import { loadMoreClientFeed } from './client-feed';
@@ -62,7 +63,7 @@ export function loadMoreFeed(): void {
       }
       const list = tabList(tab);
       if (!list) return;
-      void insertServerHtml(list, html, 'append');
+      void insertServerHtml(list, html, 'append').then(() => pageWhileShort(byId('scroller_a')));
       keepTabMarkup(tab, list);
     });
 }
@@ -102,7 +103,7 @@ export function loadNewFeed(): void {
       }
       const list = tabList(tab);
       if (!list) return;
-      void insertServerHtml(list, html, 'replace');
+      void insertServerHtml(list, html, 'replace').then(() => pageWhileShort(byId('scroller_a')));
       keepTabMarkup(tab, list);
     });
 }

@@ -104,6 +104,8 @@ export interface OpenOptions {
   bridge?: BridgeOptions;
   /** Keep the store of an earlier test page of the same context instead of clearing it. */
   keepStore?: boolean;
+  /** The window's size, with touch, as a phone's (the desktop default otherwise). */
+  phone?: { width: number; height: number };
 }
 
 export class TestPage {
@@ -158,7 +160,9 @@ export async function openDocument(
   doc: string,
   options: OpenOptions = {},
 ): Promise<TestPage> {
-  const context = await browser.newContext();
+  const context = await browser.newContext(
+    options.phone ? { viewport: options.phone, hasTouch: true, isMobile: true } : {},
+  );
   const page = await context.newPage();
   const test = new TestPage(page, context, server);
   await page.goto(server.url('__blank.html'));
