@@ -34,6 +34,12 @@ export const school = {
     return JSON.stringify({ filePath: fileAddress(ctx, stored), fileName: name });
   },
   trackDownload: () => '1',
+  // The teacher's feedback marked read stays read for the rest of the demo run.
+  markFeedbackRead: ({ value, state }) => {
+    state.feedbackRead ??= new Set();
+    state.feedbackRead.add(String(value.id ?? ''));
+    return JSON.stringify({ html: '<span class="feedback-read">Read</span>' });
+  },
   downloadAttachmentMessages: messageAttachment,
   downloadAttachmentMessagesNew: messageAttachment,
 };

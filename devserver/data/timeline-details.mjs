@@ -121,6 +121,18 @@ function pollDetail(p, value, state) {
   };
 }
 
+// Feedback marked read comes without its "Mark as read" control.
+function feedbackOf(setup, state) {
+  const id = setup.teacherFeedback.match(/markFeedbackRead\((\d+)\)/)?.[1];
+  if (!id || !state.feedbackRead?.has(id)) return setup.teacherFeedback;
+  return setup.teacherFeedback
+    .replace(/<span id="markRead_\d+">.*?<\/span>/, '')
+    .replace(
+      /(<span id="feedBackRead_\d+") style="display:none"><\/span>/,
+      '$1><span class="feedback-read">Read</span></span>',
+    );
+}
+
 export function itemDetail(value, state) {
   const p = postById(value.itemId);
   const type = String(value.itemType);
@@ -164,7 +176,7 @@ export function itemDetail(value, state) {
       onlineSubmissionBit: setup.onlineSubmissionBit,
       allowBit: setup.allowBit,
       prevUpload: setup.prevUpload,
-      teacherFeedback: setup.teacherFeedback,
+      teacherFeedback: feedbackOf(setup, state),
     };
   }
   if (type === '6') return p && polls[p.itemId] ? pollDetail(p, value, state) : { polls: [] };

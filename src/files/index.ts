@@ -1,10 +1,10 @@
 import type { Subsystem } from '../shell/tables';
+import { markFeedbackRead } from './feedback-read';
 import {
   capturePhotoResSub,
   clearCacheApp,
   clearCacheResSub,
   getPhotoResSub,
-  markFeedbackRead,
   onFailApp,
   onFailResSub,
   removeResSubAttachment,

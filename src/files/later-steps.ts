@@ -7,7 +7,6 @@ export function getPhotoResSub(_source?: unknown): void {}
 export function testChooserResSub(): void {}
 export function removeResSubAttachment(_storedName?: unknown, _rowId?: unknown): void {}
 export function saveResSubmission(): void {}
-export function markFeedbackRead(_feedbackId?: unknown): void {}
 
 export function clearCacheApp(): void {}
 export function onFailApp(_message?: unknown): void {}
