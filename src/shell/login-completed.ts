@@ -67,6 +67,10 @@ function goHome(): void {
   }
   const initialised = homeWasInitialised();
   void changePage('index#mainpage');
+  // Mended: this document's start-up ran before anybody was signed in, so no counts were fetched
+  // and the first timeline showed no badges until the user moved on.
+  callGlobal('updateNotification', store.get('userId'), store.get('sessionId'));
+  callGlobal('updateMessage', store.get('userId'), store.get('roleId'), store.get('sessionId'));
   // A home page shown for the first time loads the timeline from its own page-init.
   if (initialised) callGlobal('loadHomePage');
 }
