@@ -1,6 +1,3 @@
-/** How near the end of a list area a scroll asks for the next page (the lists' own watchers agree). */
-const NEAR_END_PX = 50;
-
 /**
  * Called by an endless list after it has put a page in. A list that does not fill its area can
  * never be scrolled to its end, so its scroll watcher would never ask for the next page: while
@@ -12,6 +9,6 @@ export function pageWhileShort(area: HTMLElement | null): void {
   // After the next frame, so the rows just put in have their height.
   requestAnimationFrame(() => {
     if (!area.isConnected || area.clientHeight === 0) return;
-    if (area.scrollHeight - area.clientHeight <= NEAR_END_PX) area.dispatchEvent(new Event('scroll'));
+    if (area.scrollHeight <= area.clientHeight + 1) area.dispatchEvent(new Event('scroll'));
   });
 }

@@ -1,5 +1,7 @@
 import { deviceEvents } from '../events';
 import { documentUrl, type PageInit, parseTarget } from './definitions';
+import { followHistory, historyBack, matchHistory } from './screen-history';
+import { guardTaps, screenShown } from './tap-guard';
 import { isLeaving, markLeaving } from './timers';
 
 const PAGE = '[data-role="page"]';
@@ -59,8 +61,26 @@ function show(page: HTMLElement): void {
   if (at >= 0) shown.splice(at + 1);
   else shown.push(page);
   page.classList.add('ui-page-active');
+  screenShown();
+  matchHistory(broughtIn());
   initialise(page);
   window.scrollTo(0, 0);
+}
+
+/** How many pages of other documents are shown, one over the other. */
+function broughtIn(): number {
+  return shown.filter((page) => imported.has(page)).length;
+}
+
+/** Back to the page underneath, until no more than `entries` brought-in pages are shown. */
+function uncover(entries: number): void {
+  while (shown.length > 1 && broughtIn() > entries) {
+    const current = shown.pop()!;
+    current.classList.remove('ui-page-active');
+    if (imported.has(current)) current.remove();
+  }
+  activePage()?.classList.add('ui-page-active');
+  screenShown();
 }
 
 async function importPage(documentName: string, pageId: string | null): Promise<void> {
@@ -113,6 +133,9 @@ export function setBackHandler(handler: (() => void) | null): void {
 
 function onBack(): void {
   if (isLeaving()) return;
+  // A page brought in over this document's page goes back the way the browser's back goes.
+  const top = activePage();
+  if (top && imported.has(top) && historyBack()) return;
   if (backOverride) {
     backOverride();
     return;
@@ -147,6 +170,10 @@ function onLinkClick(event: MouseEvent): void {
 
 /** Shows the page named by the fragment, else the document's first page. */
 export function startHost(): void {
+  guardTaps();
+  followHistory((entries) => {
+    if (!isLeaving()) uncover(entries);
+  });
   deviceEvents.onBackButton(onBack);
   document.addEventListener('click', onLinkClick);
   window.addEventListener('hashchange', () => {

@@ -1,0 +1,114 @@
+// The taps of one double tap count once.
+import { expect, test } from 'vitest';
+import {
+  browser,
+  openDocument,
+  requestOf,
+  schoolChosenStore,
+  server,
+  signedInStore,
+  type TestPage,
+  until,
+  useStandIns,
+} from './harness';
+
+useStandIns({ reset: true });
+
+/** A tap at a point; the second tap of a double tap is the browser's second click there. */
+async function tapAt(t: TestPage, x: number, y: number, clickCount = 1): Promise<void> {
+  await t.page.mouse.move(x, y);
+  await t.page.mouse.down({ clickCount });
+  await t.page.mouse.up({ clickCount });
+}
+
+/** The post that a tap on a card chose: stored at once, before its page is fetched. */
+const chosenPost = async (t: TestPage) => (await t.store()).itemIdItemDetail;
+
+async function centre(t: TestPage, selector: string): Promise<{ x: number; y: number }> {
+  const box = (await t.page.locator(selector).boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** Waits until a post card of the timeline lies under the point. */
+function cardUnder(t: TestPage, at: { x: number; y: number }): Promise<void> {
+  return until(
+    () =>
+      t.page
+        .evaluate(({ x, y }) => !!document.elementFromPoint(x, y)?.closest('.ui-page-active .tl-card'), at)
+        // A document on its way in has no point to look at yet.
+        .catch(() => false),
+    3000,
+    'a post under the finger',
+  );
+}
+
+test('a double tap on Login signs in once and opens no post on the timeline', async () => {
+  const t = await openDocument(browser, server, 'index.html#login', {
+    store: schoolChosenStore(server),
+    phone: { width: 390, height: 844 },
+  });
+  await until(async () => (await t.activePageId()) === 'login');
+  await t.page.fill('#username', 'parent');
+  await t.page.fill('#password', 'demo123');
+  const at = await centre(t, '#login .sign-in-button');
+  const first = Date.now();
+  await tapAt(t, at.x, at.y);
+  await cardUnder(t, at);
+  const gap = Date.now() - first;
+  await tapAt(t, at.x, at.y, 2);
+  // The second tap of a double tap follows the first within a few hundred milliseconds.
+  expect(gap).toBeLessThan(400);
+  expect(await chosenPost(t)).toBe('0');
+  expect(await t.activePageId()).toBe('mainpage');
+  expect(server.requests('getAppItemDetail')).toHaveLength(0);
+  expect(server.requests('appLoginAuthV2')).toHaveLength(1);
+  // A tap of its own, later, opens the post.
+  await t.page.waitForTimeout(450);
+  await tapAt(t, at.x, at.y);
+  await until(async () => (await t.activePageId()) === 'feed', 5000, 'the post');
+  expect(t.errors).toEqual([]);
+  await t.close();
+});
+
+test('a double tap on "Get Started" opens the timeline and no post', async () => {
+  const t = await openDocument(browser, server, 'sliderParent', {
+    store: signedInStore(server, { guiderBit: '0' }),
+    phone: { width: 390, height: 844 },
+  });
+  await t.page.waitForSelector('.carousel-dot');
+  const at = await centre(t, '.carousel-slide >> nth=0 >> .get-started');
+  await tapAt(t, at.x, at.y);
+  await t.page.waitForURL(/index\.html/, { waitUntil: 'commit' });
+  await cardUnder(t, at);
+  await tapAt(t, at.x, at.y);
+  expect(await chosenPost(t)).toBeUndefined();
+  expect(await t.activePageId()).toBe('mainpage');
+  await t.close();
+});
+
+test('a double tap on Send posts the message once', async () => {
+  const t = await openDocument(browser, server, 'messageDetail', {
+    store: signedInStore(server, { r_status: '1', conversationId: '3000', newSubId: '1' }),
+  });
+  await requestOf(server, 'viewConversation1');
+  await t.page.locator('#current_msg').waitFor();
+  await t.page.fill('#current_msg', 'See you at the meeting');
+  const before = await t.page.locator('#convMessages .msg').count();
+  const at = await centre(t, '#sendControl');
+  await tapAt(t, at.x, at.y);
+  // The reply is in and the box emptied before the finger comes down again.
+  await until(async () => (await t.page.locator('#convMessages .msg').count()) === before + 1);
+  await t.page.locator('#sendControl').waitFor();
+  await tapAt(t, at.x, at.y, 2);
+  // A later tap of its own still sends; it comes after anything the second tap sent.
+  await t.page.waitForTimeout(450);
+  await t.page.fill('#current_msg', 'And bring the report');
+  await tapAt(t, at.x, at.y);
+  await requestOf(server, 'sendMessage', 2);
+  const texts = server
+    .requests('sendMessage')
+    .map((r) => r.fields.find(([n]) => n === 'currentMessage')?.[1]);
+  expect(texts).toEqual(['See you at the meeting', 'And bring the report']);
+  expect(t.errors).toEqual([]);
+  await t.close();
+});
