@@ -3,7 +3,7 @@ import { accounts } from './data/accounts.mjs';
 import { startDevServer } from './server.mjs';
 
 const port = Number(process.env.PORT ?? 8080);
-const server = await startDevServer({ port });
+const server = await startDevServer({ port, fileSendMs: 800 });
 console.log(`Tessarim demo running at ${server.url('index')}`);
 console.log('School code: demo');
 for (const account of Object.values(accounts)) {

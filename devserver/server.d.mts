@@ -53,4 +53,10 @@ export interface DevServer {
   resetReplies(): void;
   close(): Promise<void>;
 }
-export function startDevServer(options?: { port?: number; host?: string; dist?: string }): Promise<DevServer>;
+export function startDevServer(options?: {
+  port?: number;
+  host?: string;
+  dist?: string;
+  /** Spreads the sending of each school file over this long. */
+  fileSendMs?: number;
+}): Promise<DevServer>;

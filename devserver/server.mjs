@@ -52,7 +52,13 @@ function toReply(value) {
   return raw(JSON.stringify(value ?? null), { type: 'application/json; charset=utf-8' });
 }
 
-export async function startDevServer({ port = 0, host = '127.0.0.1', dist = join(here, '..', 'dist') } = {}) {
+export async function startDevServer({
+  port = 0,
+  host = '127.0.0.1',
+  dist = join(here, '..', 'dist'),
+  // The demo sends a school's files as a phone's network would, so a download's progress shows.
+  fileSendMs = 0,
+} = {}) {
   const actions = await loadActions();
   const recorded = [];
   const overrides = new Map();
@@ -117,6 +123,20 @@ export async function startDevServer({ port = 0, host = '127.0.0.1', dist = join
     }
   }
 
+  async function sendFile(res, body) {
+    if (fileSendMs <= 0 || body.length < 2) {
+      res.end(body);
+      return;
+    }
+    const parts = 8;
+    const size = Math.ceil(body.length / parts);
+    for (let at = 0; at < body.length; at += size) {
+      res.write(body.subarray(at, at + size));
+      await new Promise((r) => setTimeout(r, fileSendMs / parts));
+    }
+    res.end();
+  }
+
   // Files a school serves outside its actions (attachments, images): devserver/files/.
   async function serveSchoolFile(url, res) {
     const root = normalize(join(here, 'files'));
@@ -127,8 +147,12 @@ export async function startDevServer({ port = 0, host = '127.0.0.1', dist = join
     }
     try {
       const body = await readFile(file);
-      res.writeHead(200, { ...cors, 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
-      res.end(body);
+      res.writeHead(200, {
+        ...cors,
+        'Content-Type': types[extname(file)] ?? 'application/octet-stream',
+        'Content-Length': body.length,
+      });
+      await sendFile(res, body);
     } catch {
       res.writeHead(404, { ...cors, 'Content-Type': 'text/plain' }).end('not found');
     }

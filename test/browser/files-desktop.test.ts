@@ -2,7 +2,7 @@
 // in a new tab.
 import { expect, test } from 'vitest';
 import { attachmentFileName } from '../../src/files/names';
-import { browser, server, signedInStore, until, useStandIns } from './harness';
+import { browser, server, signedInStore, startDevServer, until, useStandIns } from './harness';
 
 useStandIns();
 
@@ -23,11 +23,16 @@ test('"Download and Open" stores the file in the browser and shows it in a new t
   const tab = context.waitForEvent('page');
   await page.locator('.attachment-menu:visible').getByText('Download and Open').click();
   const opened = await tab;
-  expect(opened.url()).toMatch(/^blob:/);
+  // The tab is named after the saved file and saves it under that name.
+  const savedName = attachmentFileName('sample.pdf', 'sample.pdf');
+  await until(async () => (await opened.title()) === savedName, 5000, 'the tab named');
+  expect(await opened.getAttribute('a[download]', 'download')).toBe(savedName);
+  const frame = (await opened.getAttribute('iframe', 'src'))!;
+  expect(frame).toMatch(/^blob:/);
   const shown = await opened.evaluate(async (url) => {
     const blob = await (await fetch(url)).blob();
     return { type: blob.type, size: blob.size };
-  }, opened.url());
+  }, frame);
   expect(shown).toEqual({ type: 'application/pdf', size: 589 });
   // The tab cannot reach back into the app.
   expect(await opened.evaluate(() => window.opener)).toBeNull();
@@ -41,7 +46,7 @@ test('"Download and Open" stores the file in the browser and shows it in a new t
         };
       }),
   );
-  expect(stored).toEqual([`tessarim-local:/data/Tessarim/${attachmentFileName('sample.pdf', 'sample.pdf')}`]);
+  expect(stored).toEqual([`tessarim-local:/data/Tessarim/${savedName}`]);
   await until(async () => !(await page.locator('.progress-cont').isVisible()));
   expect(errors).toEqual([]);
   await context.close();
@@ -106,4 +111,38 @@ test.each([
   expect(tabs).toEqual([]);
   server.resetReplies();
   await context.close();
+});
+
+test('while a download runs the progress panel shows how far it is, as on a phone', async () => {
+  // A school whose files take a while to arrive.
+  const slow = await startDevServer({ fileSendMs: 1200 });
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await page.goto(slow.url('__blank.html'));
+  await page.evaluate(
+    (seed) => {
+      for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, v);
+    },
+    signedInStore(slow, { platform: 'Android' }),
+  );
+  await page.goto(slow.url('index'));
+  await page.evaluate(`openAttachmentDropdown('sample.pdf', 301, 1, 'sample.pdf')`);
+  const tab = context.waitForEvent('page');
+  await page.locator('.attachment-menu:visible').getByText('Download and Open').click();
+  const percent = page.locator('.progress-cont:visible .progress-text');
+  await until(
+    async () => /^([1-9]|[1-9]\d)%$/.test((await percent.textContent().catch(() => '')) ?? ''),
+    5000,
+    'a percentage under 100',
+  );
+  expect(await page.textContent('.progress-cont .progress-link-name')).toBe('sample.pdf');
+  const width = await page.$eval('.progress-cont .progress-bar', (e) =>
+    Number.parseFloat((e as HTMLElement).style.width),
+  );
+  expect(width).toBeGreaterThan(0);
+  expect(width).toBeLessThan(100);
+  expect(await (await tab).title()).toBe(attachmentFileName('sample.pdf', 'sample.pdf'));
+  await until(async () => !(await page.locator('.progress-cont').isVisible()));
+  await context.close();
+  await slow.close();
 });

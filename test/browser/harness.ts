@@ -44,8 +44,8 @@ export async function launchBrowser(): Promise<Browser> {
 }
 
 /** Starts the stand-in servers on a free port, serving the built client. */
-export function startDevServer(): Promise<DevServer> {
-  return startServer({ port: 0, dist });
+export function startDevServer(options: { fileSendMs?: number } = {}): Promise<DevServer> {
+  return startServer({ port: 0, dist, ...options });
 }
 
 /** The test file's browser and stand-in servers, set by `useStandIns` (live bindings: each test file has its own). */

@@ -1,5 +1,9 @@
 import { readLocal } from '../filesystem/web-disk';
 import { type FileOpener, OpenerError } from './definitions';
+import { fillNamedTab } from './named-tab';
+
+// Taken when the script loads: the start-up later replaces window.open with the in-app browser's.
+const open = typeof window === 'undefined' ? null : window.open.bind(window);
 
 // A stored file opened as a blob belongs to the app's origin: a web page or an SVG in it would
 // run with the app's store. Only types that cannot run script are shown in a tab.
@@ -27,19 +31,25 @@ export function webFileOpener(): FileOpener {
     async open(url, mediaType) {
       const blob = await readLocal(url).catch(() => null);
       if (!blob) throw new OpenerError(1, `${url} is not a stored file`);
-      const shown = rendersInert(mediaType);
-      const address = URL.createObjectURL(
-        new Blob([blob], { type: shown ? mediaType : 'application/octet-stream' }),
+      if (!rendersInert(mediaType)) {
+        const address = URL.createObjectURL(new Blob([blob], { type: 'application/octet-stream' }));
+        const link = document.createElement('a');
+        link.href = address;
+        link.download = nameOf(url);
+        link.click();
+        // The download has its own copy once it has started.
+        setTimeout(() => URL.revokeObjectURL(address), 60_000);
+        return;
+      }
+      const tab = open?.('', '_blank');
+      if (!tab) throw new OpenerError(1, 'the browser blocked the new tab');
+      // The tab shows the file under its name; it cannot reach back into the app.
+      tab.opener = null;
+      // Made by the tab itself, the address lives as long as the tab, whatever this document does.
+      const address = (tab as Window & typeof globalThis).URL.createObjectURL(
+        new Blob([blob], { type: mediaType }),
       );
-      const link = document.createElement('a');
-      link.href = address;
-      if (shown) {
-        link.target = '_blank';
-        link.rel = 'noopener noreferrer';
-      } else link.download = nameOf(url);
-      link.click();
-      // The tab or the download has its own copy once it has started.
-      setTimeout(() => URL.revokeObjectURL(address), 60_000);
+      fillNamedTab(tab, address, nameOf(url), mediaType);
     },
   };
 }
