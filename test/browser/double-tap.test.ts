@@ -21,6 +21,16 @@ async function tapAt(t: TestPage, x: number, y: number, clickCount = 1): Promise
   await t.page.mouse.up({ clickCount });
 }
 
+/**
+ * The page's clock stands still from here on, so the taps fall within one double tap however
+ * long the machine takes to bring the next screen; `later` moves it on past a double tap.
+ */
+async function holdClock(t: TestPage): Promise<{ later(): Promise<void> }> {
+  const at = Date.now();
+  await t.context.clock.setFixedTime(at);
+  return { later: () => t.context.clock.setFixedTime(at + 1000) };
+}
+
 /** The post that a tap on a card chose: stored at once, before its page is fetched. */
 const chosenPost = async (t: TestPage) => (await t.store()).itemIdItemDetail;
 
@@ -51,19 +61,16 @@ test('a double tap on Login signs in once and opens no post on the timeline', as
   await t.page.fill('#username', 'parent');
   await t.page.fill('#password', 'demo123');
   const at = await centre(t, '#login .sign-in-button');
-  const first = Date.now();
+  const clock = await holdClock(t);
   await tapAt(t, at.x, at.y);
   await cardUnder(t, at);
-  const gap = Date.now() - first;
   await tapAt(t, at.x, at.y, 2);
-  // The second tap of a double tap follows the first within a few hundred milliseconds.
-  expect(gap).toBeLessThan(400);
   expect(await chosenPost(t)).toBe('0');
   expect(await t.activePageId()).toBe('mainpage');
   expect(server.requests('getAppItemDetail')).toHaveLength(0);
   expect(server.requests('appLoginAuthV2')).toHaveLength(1);
   // A tap of its own, later, opens the post.
-  await t.page.waitForTimeout(450);
+  await clock.later();
   await tapAt(t, at.x, at.y);
   await until(async () => (await t.activePageId()) === 'feed', 5000, 'the post');
   expect(t.errors).toEqual([]);
@@ -77,6 +84,7 @@ test('a double tap on "Get Started" opens the timeline and no post', async () =>
   });
   await t.page.waitForSelector('.carousel-dot');
   const at = await centre(t, '.carousel-slide >> nth=0 >> .get-started');
+  await holdClock(t);
   await tapAt(t, at.x, at.y);
   await t.page.waitForURL(/index\.html/, { waitUntil: 'commit' });
   await cardUnder(t, at);
@@ -95,13 +103,14 @@ test('a double tap on Send posts the message once', async () => {
   await t.page.fill('#current_msg', 'See you at the meeting');
   const before = await t.page.locator('#convMessages .msg').count();
   const at = await centre(t, '#sendControl');
+  const clock = await holdClock(t);
   await tapAt(t, at.x, at.y);
   // The reply is in and the box emptied before the finger comes down again.
   await until(async () => (await t.page.locator('#convMessages .msg').count()) === before + 1);
   await t.page.locator('#sendControl').waitFor();
   await tapAt(t, at.x, at.y, 2);
   // A later tap of its own still sends; it comes after anything the second tap sent.
-  await t.page.waitForTimeout(450);
+  await clock.later();
   await t.page.fill('#current_msg', 'And bring the report');
   await tapAt(t, at.x, at.y);
   await requestOf(server, 'sendMessage', 2);

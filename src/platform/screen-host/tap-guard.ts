@@ -40,7 +40,7 @@ function onClick(event: MouseEvent): void {
   const soon = previous !== null && now - previous.at < DOUBLE_TAP_MS;
   const near =
     previous !== null && Math.hypot(event.clientX - previous.x, event.clientY - previous.y) <= NEAR_PX;
-  const opened = soon && near && previous.at < shownAt;
+  const opened = soon && near && previous.at <= shownAt;
   const again = event.detail >= 2 && target !== null && target === lastControl;
   if (opened || again) {
     event.preventDefault();
