@@ -114,6 +114,7 @@ test('a double tap on Send posts the message once', async () => {
   await t.page.fill('#current_msg', 'And bring the report');
   await tapAt(t, at.x, at.y);
   await requestOf(server, 'sendMessage', 2);
+  await until(async () => (await t.page.locator('#convMessages .msg').count()) === before + 2);
   const texts = server
     .requests('sendMessage')
     .map((r) => r.fields.find(([n]) => n === 'currentMessage')?.[1]);
