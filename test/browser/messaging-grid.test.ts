@@ -225,12 +225,12 @@ describe('search', () => {
     ]);
     expect(windowOf(first)).toEqual(['10', '0']);
     expect(first.fields.find(([n]) => n === 'searchtxt')?.[1]).toBe('meena');
-    await until(async () => (await rowCount(t)) === 2);
+    await until(async () => (await rows(t).locator('.name').count()) === 2);
     expect(await rows(t).locator('.name').allTextContents()).toEqual(['Meena Iyer', 'Meena Iyer']);
     expect(await t.page.locator('#searchOverlay').isVisible()).toBe(false);
     expect(await t.page.evaluate(() => document.activeElement?.id)).not.toBe('searchField');
 
-    await scrollToEnd(t);
+    // Two rows do not fill the list, so it asks for the search's next page itself.
     const next = await requestOf(server, 'searchMessages', 2);
     expect(next.names).toEqual([
       'userId',
