@@ -7,7 +7,7 @@ export const oneTimeCodeForm = `
   <div id="otpMessage" class="error-area" style="display:none"></div>
   <button type="button" id="otpSend" class="sign-in-button">Send OTP</button>
   <form id="otpVerifyForm" class="sign-in-form" style="display:none">
-    <input type="text" id="otpCode" inputmode="numeric" autocomplete="one-time-code" placeholder="Enter OTP">
+    <input type="text" id="otpCode" inputmode="numeric" pattern="[0-9]*" maxlength="6" autocomplete="one-time-code" placeholder="Enter OTP">
     <button type="submit" id="otpVerify" class="sign-in-button">Verify</button>
     <a href="#" id="otpResend" class="sign-in-link">Resend OTP</a>
   </form>
@@ -18,11 +18,20 @@ export const oneTimeCodeForm = `
   var userId = localStorage.getItem('authUserId') || '';
   var roleId = localStorage.getItem('authRoleId') || '';
   document.getElementById('otpMobile').textContent = localStorage.getItem('mobileString') || '';
-  function say(text) {
+  // Refusals look like the login's error box; other news is a plain note.
+  function say(text, isError) {
     var box = document.getElementById('otpMessage');
-    box.textContent = text;
+    var block = document.createElement('div');
+    block.className = isError ? 'error-msg' : 'info-msg';
+    block.textContent = text;
+    box.replaceChildren(block);
     box.style.display = '';
   }
+  var code = document.getElementById('otpCode');
+  code.addEventListener('input', function () {
+    var digits = code.value.replace(/[^0-9]/g, '');
+    if (digits !== code.value) code.value = digits;
+  });
   function send(action, fields) {
     return fetch(base + 'mobilev2/' + action, {
       method: 'POST',
@@ -32,19 +41,19 @@ export const oneTimeCodeForm = `
   }
   function sendCode(action) {
     send(action, [['userId', userId], ['roleId', roleId]]).then(function (reply) {
-      say(reply.message || '');
-      if (Number(reply.status) === 1) document.getElementById('otpVerifyForm').style.display = '';
-    }, function () { say('Could not send the code. Please try again.'); });
+      var sent = Number(reply.status) === 1;
+      say(reply.message || '', !sent);
+      if (sent) document.getElementById('otpVerifyForm').style.display = '';
+    }, function () { say('Could not send the code. Please try again.', true); });
   }
   document.getElementById('otpSend').addEventListener('click', function () { sendCode('generateSendParentOTP'); });
   document.getElementById('otpResend').addEventListener('click', function (e) { e.preventDefault(); sendCode('Generateotp'); });
   document.getElementById('otpVerifyForm').addEventListener('submit', function (e) {
     e.preventDefault();
-    var code = document.getElementById('otpCode').value;
-    send('verifyOtp', [['userId', userId], ['roleId', roleId], ['otp', code]]).then(function (reply) {
+    send('verifyOtp', [['userId', userId], ['roleId', roleId], ['otp', code.value]]).then(function (reply) {
       if (Number(reply.status) === 1) window.loginCompleted(reply);
-      else say(reply.message || 'Invalid OTP. Please try again.');
-    }, function () { say('Could not verify the code. Please try again.'); });
+      else say(reply.message || 'Invalid OTP. Please try again.', true);
+    }, function () { say('Could not verify the code. Please try again.', true); });
   });
 })();
 </script>

@@ -1,5 +1,6 @@
 // The server-built markup of the demo timeline: the tab bar with the tab functions, the first
 // page (tab strip, fields, one list per tab) and the further pages of a tab.
+import { readFileSync } from 'node:fs';
 import { postsOfTab, tabs } from './timeline-posts.mjs';
 
 const esc = (s) =>
@@ -35,7 +36,13 @@ function switchTab(id, direction) {
   var bodies = document.querySelectorAll('.tl-tab-body');
   for (var i = 0; i < bodies.length; i++) bodies[i].style.display = bodies[i].id === 'tab-body-' + id ? '' : 'none';
   var buttons = document.querySelectorAll('.tl-tab');
-  for (var j = 0; j < buttons.length; j++) buttons[j].classList.toggle('tl-tab-active', buttons[j].getAttribute('data-tab') === String(id));
+  for (var j = 0; j < buttons.length; j++) {
+    var chosen = buttons[j].getAttribute('data-tab') === String(id);
+    buttons[j].classList.toggle('tl-tab-active', chosen);
+    // The highlighted chip is brought into the strip's view.
+    var strip = buttons[j].parentNode;
+    if (chosen && strip) strip.scrollLeft = buttons[j].offsetLeft - (strip.clientWidth - buttons[j].offsetWidth) / 2;
+  }
   var body = document.getElementById('tab-body-' + id);
   tabField.value = String(id);
   if (startField) startField.value = (body && body.getAttribute('data-start')) || '0';
@@ -46,14 +53,22 @@ function switchTab(id, direction) {
 }
 `;
 
-// The footer, as the server builds it, with the inbox rule and badges applied again.
+// The footer, as the server builds it: the client's own tab bar (so the two look alike), with
+// the inbox rule and badges applied again.
+const footerPartial = readFileSync(
+  new URL('../../src/screens/partials/footer.html', import.meta.url),
+  'utf8',
+);
+const footerTabs = footerPartial
+  .split('\n')
+  .map((line) => line.trim())
+  .filter((line) => line.startsWith('<a '))
+  .join('\n')
+  .replace('{{Timeline}}', ' tab-active')
+  .replace(/\{\{\w+\}\}/g, '');
+
 export function navbarHtml() {
-  return `<a href="index.html" target="_self" class="tab tab-active">Timeline</a>
-<a href="messagesNew.html" target="_self" id="newInbox" class="tab" style="display:none">Messages <span class="badge message-count" style="display:none"></span></a>
-<a href="messages.html" target="_self" id="oldInbox" class="tab" style="display:none">Messages <span class="badge message-count" style="display:none"></span></a>
-<a href="notifications.html" target="_self" class="tab" onclick="getNotificationCount(localStorage.getItem('userId'), localStorage.getItem('sessionId'), '', localStorage.getItem('roleId'))">Notifications <span class="badge notification-count" style="display:none"></span></a>
-<a href="menu.html" target="_self" class="tab">Profile</a>
-<a href="filterPage.html" target="_self" class="tab">Menu</a>
+  return `${footerTabs}
 <script>${tabScript}
 (function () {
   var inbox = document.getElementById(localStorage.getItem('checkIfNewInboxActive') === '1' ? 'newInbox' : 'oldInbox');
@@ -95,7 +110,7 @@ export function tabPage(tab, start, ctx, { withRefreshIndicator = false } = {}) 
 
 /** The first page: the tab strip, the fields, one list per tab and the first page of "All". */
 export function firstPageHtml(ctx) {
-  const strip = tabs
+  const chips = tabs
     .map(
       ([id, label]) =>
         `<button type="button" class="tl-tab${id === -1 ? ' tl-tab-active' : ''}" data-tab="${id}" onclick="switchTab(${id}, 0)">${label}</button>`,
@@ -117,7 +132,7 @@ export function firstPageHtml(ctx) {
       return `<div class="tl-tab-body" id="tab-body-${id}" data-start="0"${id === -1 ? '' : ' style="display:none"'}>${wrapped}</div>`;
     })
     .join('\n');
-  return `<div class="tl-tabs">${strip}</div>
+  return `<div class="tl-tabs">${chips}</div>
 <input type="hidden" id="tabIdInput" value="-1"><input type="hidden" id="startIdInput" value="0"><input type="hidden" id="tabLimit" value="${PAGE_SIZE}">
 <div id="feed-loader" class="tl-refresh" style="display:none"></div>
 <a id="hiddenAnchorTag" href="#" style="display:none" aria-hidden="true"></a>

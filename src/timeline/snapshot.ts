@@ -28,7 +28,20 @@ function pageMarkup(page: HTMLElement): string {
       target.toggleAttribute('checked', (field as HTMLInputElement).checked);
     else target.setAttribute('value', field.value);
   });
+  // A sideways scroll (a strip of tabs) is no markup: it goes along as an attribute.
+  const copiedAll = copy.querySelectorAll('*');
+  page.querySelectorAll('*').forEach((element, i) => {
+    if (element.scrollLeft > 0)
+      copiedAll[i]?.setAttribute('data-scroll-left', String(Math.round(element.scrollLeft)));
+  });
   return copy.innerHTML;
+}
+
+function putBackSidewaysScroll(page: HTMLElement): void {
+  for (const element of page.querySelectorAll<HTMLElement>('[data-scroll-left]')) {
+    element.scrollLeft = Number(element.dataset.scrollLeft) || 0;
+    element.removeAttribute('data-scroll-left');
+  }
 }
 
 /** Stores the snapshot of the tabbed timeline; false when it is not on screen. */
@@ -56,6 +69,7 @@ export function putBack(page: HTMLElement, html: string, kind: RestoreKind): voi
   restoreStoredHtml(page, html);
   const { item, element, panel } = names[kind];
   later(() => {
+    putBackSidewaysScroll(page);
     const id = store.get(item);
     const target = id && id !== '0' ? byId(`${element}${id}`) : null;
     const area = byId('scroller_a');

@@ -141,3 +141,27 @@ describe('coming back from a gallery post', () => {
     await t.close();
   });
 });
+
+test('coming back from a gallery, the tab strip is scrolled as it was, its highlighted tab in view', async () => {
+  const t = await openTimeline(browser, server, {}, { width: 360, height: 640 });
+  await waitForCards(t, 'all-content', 10);
+  await t.page.click('.tl-tab[data-tab="6"]');
+  await waitForCards(t, 'gallery-content', 1);
+  const sideways = () => t.page.$eval('.tl-tabs', (strip) => Math.round(strip.scrollLeft));
+  const before = await sideways();
+  expect(before).toBeGreaterThan(0);
+  await t.page.click('#gallery-content .tl-card-link >> nth=0');
+  await until(async () => (await t.documentName().catch(() => '')) === 'itemDetailGallery');
+  await t.page.click('#feedGallery .post-back');
+  await until(async () => (await t.documentName().catch(() => '')) === 'index');
+  await loadIfIdle(t);
+  await until(async () => (await t.store()).galleryTimeLineItem === '0');
+  expect(await sideways()).toBe(before);
+  const chip = await t.page.$eval('.tl-tab-active', (c) => {
+    const box = c.getBoundingClientRect();
+    return [c.textContent, box.left >= 0 && box.right <= window.innerWidth];
+  });
+  expect(chip).toEqual(['Galleries', true]);
+  expect(await t.page.locator('[data-scroll-left]').count()).toBe(0);
+  await t.close();
+});

@@ -7,11 +7,13 @@ export async function openTimeline(
   browser: Browser,
   server: DevServer,
   extra: StoreSeed = {},
+  phone?: { width: number; height: number },
 ): Promise<TestPage> {
   server.clearRequests();
   const t = await openDocument(browser, server, 'index', {
     store: signedInStore(server, { platform: 'Android', ...extra }),
     bridge: { autoReady: false },
+    phone,
   });
   // The page-init of the home page runs the loader (it has run once the document loaded, and the
   // loader leaves its mark in the store); where it has not, the test runs it.
