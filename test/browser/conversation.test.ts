@@ -12,7 +12,7 @@ import {
   useStandIns,
 } from './harness';
 
-useStandIns({ reset: true });
+useStandIns();
 
 const TOKEN = SIGNED_IN_TOKEN_FIELDS;
 
@@ -66,8 +66,6 @@ describe('opening a conversation', () => {
     const reply = await requestOf(server, 'getAppMessagesCount').catch(() => null);
     // The unread count is refreshed once the notices subsystem is there.
     if (reply) expect(reply.names.slice(0, 3)).toEqual(['userId', 'roleId', 'sessionId']);
-    expect(t.errors).toEqual([]);
-    await t.close();
   });
 
   test('a conversation kept the way the notice router keeps it sends read mark 0 and the sub id', async () => {
@@ -84,7 +82,6 @@ describe('opening a conversation', () => {
       ['r_status', '0'],
       ['messageId', '3004|4'],
     ]);
-    await t.close();
   });
 
   test('partner name and subject go in as text; the conversation markup runs its scripts', async () => {
@@ -103,7 +100,6 @@ describe('opening a conversation', () => {
       undefined,
       1,
     ]);
-    await t.close();
   });
 
   test.each([
@@ -126,7 +122,6 @@ describe('opening a conversation', () => {
     expect(await t.page.locator('.attach-plus').count()).toBe(replies ? 1 : 0);
     const notice = await t.page.locator('.reply-notice').allTextContents();
     expect(notice).toEqual(replies ? [] : ['User no more available for communication.']);
-    await t.close();
   });
 
   test.each([
@@ -140,8 +135,6 @@ describe('opening a conversation', () => {
     expect(await t.page.locator('#pageLoader').isVisible()).toBe(true);
     expect(await t.page.locator('#replyArea').isVisible()).toBe(false);
     expect(await t.page.locator('[data-role="header"] .title').textContent()).toBe('');
-    expect(t.errors).toEqual([]);
-    await t.close();
   });
 
   test('opens scrolled to the end, 58 px short of the bottom', async () => {
@@ -159,7 +152,6 @@ describe('opening a conversation', () => {
       return s.scrollHeight - s.clientHeight - s.scrollTop;
     });
     expect(gap).toBe(58);
-    await t.close();
   });
 
   test('when the keyboard hides, the reply box loses focus', async () => {
@@ -168,7 +160,6 @@ describe('opening a conversation', () => {
     expect(await t.page.evaluate(() => document.activeElement?.id)).toBe('current_msg');
     await t.fire('keyboardhidden');
     expect(await t.page.evaluate(() => document.activeElement?.id)).not.toBe('current_msg');
-    await t.close();
   });
 });
 
@@ -202,7 +193,6 @@ describe('replying', () => {
       return s.scrollHeight - s.clientHeight - s.scrollTop;
     });
     expect(gap).toBeLessThanOrEqual(1);
-    await t.close();
   });
 
   test('the Send control is hidden while a reply is out', async () => {
@@ -218,7 +208,6 @@ describe('replying', () => {
     expect(await t.page.locator('#sendingIndicator').isVisible()).toBe(true);
     await until(() => t.page.locator('.send-control').isVisible());
     expect(await t.page.locator('#sendingIndicator').isVisible()).toBe(false);
-    await t.close();
   });
 
   test.each([
@@ -250,8 +239,6 @@ describe('replying', () => {
     expect(await messageCount(t)).toBe(before);
     // The box fades away after its moment.
     await until(async () => !(await t.page.locator('#errorBox').isVisible()), 4000);
-    expect(t.errors).toEqual([]);
-    await t.close();
   });
 
   test('a reply that is not JSON restores Send and collapses the box, keeping the text', async () => {
@@ -263,8 +250,6 @@ describe('replying', () => {
     await until(() => t.page.locator('.send-control').isVisible());
     expect(await t.page.inputValue('#current_msg')).toBe('one\ntwo\nthree');
     expect(await t.page.evaluate(() => document.getElementById('current_msg')!.style.height)).toBe('38px');
-    expect(t.errors).toEqual([]);
-    await t.close();
   });
 
   test('a box emptied while the reply is out counts as failed: nothing appended, the error box shows', async () => {
@@ -280,7 +265,6 @@ describe('replying', () => {
     await t.page.fill('#current_msg', '');
     await until(() => t.page.locator('#errorBox').isVisible());
     expect(await messageCount(t)).toBe(before);
-    await t.close();
   });
 
   test('the server-built message of a reply runs its scripts', async () => {
@@ -292,7 +276,6 @@ describe('replying', () => {
     await t.page.fill('#current_msg', 'x');
     await t.page.click('.send-control');
     await until(() => t.page.evaluate(() => (window as any).sentScript === true));
-    await t.close();
   });
 });
 
@@ -309,8 +292,6 @@ describe('deleting', () => {
     expect(request.fields).toEqual([['userId', '501'], ['sessionId', '12'], ['convId', '30021'], ...TOKEN]);
     await t.page.waitForTimeout(200);
     expect(await t.page.locator('#msgId_30021').count()).toBe(left);
-    expect(t.errors).toEqual([]);
-    await t.close();
   });
 
   test('an id with selector characters is found by id, not by a selector', async () => {
@@ -324,7 +305,5 @@ describe('deleting', () => {
     });
     await requestOf(server, 'deleteMessage');
     await until(async () => (await t.page.locator('#convMessages > div').count()) === 2);
-    expect(t.errors).toEqual([]);
-    await t.close();
   });
 });

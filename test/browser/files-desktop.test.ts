@@ -1,23 +1,16 @@
 // The desktop browser, without the bridge double: files go to the browser's storage and open
 // in a new tab.
-import { expect, test } from 'vitest';
+import { expect, onTestFinished, test } from 'vitest';
 import { attachmentFileName } from '../../src/files/names';
-import { browser, server, signedInStore, startDevServer, until, useStandIns } from './harness';
+import { browser, newTestPage, server, signedInStore, startDevServer, until, useStandIns } from './harness';
 
 useStandIns();
 
 test('"Download and Open" stores the file in the browser and shows it in a new tab as its media type', async () => {
-  const context = await browser.newContext();
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  await page.goto(server.url('__blank.html'));
-  await page.evaluate(
-    (seed) => {
-      for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, v);
-    },
-    signedInStore(server, { platform: 'Android' }),
-  );
+  const { page, context } = await newTestPage(browser, server, {
+    bridge: false,
+    store: signedInStore(server, { platform: 'Android' }),
+  });
   await page.goto(server.url('index'));
   await page.evaluate(`openAttachmentDropdown('sample.pdf', 301, 1, 'sample.pdf')`);
   const tab = context.waitForEvent('page');
@@ -48,13 +41,13 @@ test('"Download and Open" stores the file in the browser and shows it in a new t
   );
   expect(stored).toEqual([`tessarim-local:/data/Tessarim/${savedName}`]);
   await until(async () => !(await page.locator('.progress-cont').isVisible()));
-  expect(errors).toEqual([]);
-  await context.close();
 });
 
 test('"Share" where the browser has no share sheet says sharing is unavailable', async () => {
-  const context = await browser.newContext();
-  const page = await context.newPage();
+  const { page } = await newTestPage(browser, server, {
+    bridge: false,
+    store: signedInStore(server, { platform: 'Android' }),
+  });
   await page.addInitScript(() => {
     Object.defineProperty(navigator, 'share', { value: undefined });
   });
@@ -63,20 +56,12 @@ test('"Share" where the browser has no share sheet says sharing is unavailable',
     dialogs.push(d.message());
     void d.accept();
   });
-  await page.goto(server.url('__blank.html'));
-  await page.evaluate(
-    (seed) => {
-      for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, v);
-    },
-    signedInStore(server, { platform: 'Android' }),
-  );
   await page.goto(server.url('index'));
   await page.evaluate(`openAttachmentDropdown('notes.docx', 301, 1, 'notes.docx')`);
   await page.locator('.attachment-menu:visible').getByText('Share').click();
   await until(() => dialogs.length > 0);
   expect(dialogs).toEqual(['Sharing is not available on this device.']);
   expect(await page.evaluate(() => localStorage.getItem('internalPause'))).toBeNull();
-  await context.close();
 });
 
 // A saved web page opened as a blob would run in the app's origin, with the store in reach.
@@ -86,17 +71,12 @@ test.each([
   ['report\u0001.htm', 'post'],
   ['html', 'message'],
 ])('an attachment %j (%s) is handed over as a download, never shown in a tab', async (name, kind) => {
-  const context = await browser.newContext();
-  const page = await context.newPage();
+  const { page, context } = await newTestPage(browser, server, {
+    bridge: false,
+    store: signedInStore(server, { platform: 'Android', checkIfNewInboxActive: '0' }),
+  });
   const tabs: string[] = [];
   context.on('page', (p) => tabs.push(p.url()));
-  await page.goto(server.url('__blank.html'));
-  await page.evaluate(
-    (seed) => {
-      for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, v);
-    },
-    signedInStore(server, { platform: 'Android', checkIfNewInboxActive: '0' }),
-  );
   const file = `${server.schoolBaseUrl('demo')}readme.txt`;
   if (kind === 'post') server.reply('getAppAttachmentDetails', { filePath: file, fileName: name });
   else server.reply('downloadAttachmentMessages', { fileName: file, ext: name });
@@ -109,22 +89,17 @@ test.each([
   const saved = await download;
   expect(saved.suggestedFilename()).toMatch(/\.html?$/i);
   expect(tabs).toEqual([]);
-  server.resetReplies();
-  await context.close();
 });
 
 test('while a download runs the progress panel shows how far it is, as on a phone', async () => {
   // A school whose files take a while to arrive.
   const slow = await startDevServer({ fileSendMs: 1200 });
-  const context = await browser.newContext();
-  const page = await context.newPage();
-  await page.goto(slow.url('__blank.html'));
-  await page.evaluate(
-    (seed) => {
-      for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, v);
-    },
-    signedInStore(slow, { platform: 'Android' }),
-  );
+  // Registered first, so it runs after the page has closed.
+  onTestFinished(() => slow.close());
+  const { page, context } = await newTestPage(browser, slow, {
+    bridge: false,
+    store: signedInStore(slow, { platform: 'Android' }),
+  });
   await page.goto(slow.url('index'));
   await page.evaluate(`openAttachmentDropdown('sample.pdf', 301, 1, 'sample.pdf')`);
   const tab = context.waitForEvent('page');
@@ -143,6 +118,4 @@ test('while a download runs the progress panel shows how far it is, as on a phon
   expect(width).toBeLessThan(100);
   expect(await (await tab).title()).toBe(attachmentFileName('sample.pdf', 'sample.pdf'));
   await until(async () => !(await page.locator('.progress-cont').isVisible()));
-  await context.close();
-  await slow.close();
 });

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { raw } from '../../devserver/server.mjs';
 import {
   alerts,
@@ -18,14 +18,6 @@ import { browser, requestOf, server, type TestPage, until, useStandIns } from '.
 
 useStandIns();
 let t: TestPage | undefined;
-
-afterEach(async () => {
-  if (t) expect(t.errors).toEqual([]);
-  await t?.close();
-  t = undefined;
-  server.clearRequests();
-  server.resetReplies();
-});
 
 const menuFor = (stored: string, display: string, itemType = 1) =>
   `openAttachmentDropdown(${JSON.stringify(stored)}, 301, ${itemType}, ${JSON.stringify(encodeURIComponent(display))})`;

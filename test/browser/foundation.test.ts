@@ -26,8 +26,6 @@ describe('start-up', () => {
       () => getComputedStyle(document.querySelector('[data-role="header"]')!).backgroundColor,
     );
     expect(colour).toBe('rgb(1, 2, 3)');
-    expect(t.errors).toEqual([]);
-    await t.close();
   });
 
   test('the app object logs nothing unless its switch is on', async () => {
@@ -41,7 +39,6 @@ describe('start-up', () => {
     });
     await until(() => logged.includes('loud'));
     expect(logged).not.toContain('quiet');
-    await t.close();
   });
 });
 
@@ -53,7 +50,6 @@ describe('connection banner', () => {
     expect(banners).toEqual(['No Internet Connection', 'No Internet Connection', 'No Internet Connection']);
     await t.fire('online');
     expect(await t.page.locator('#no-connection').count()).toBe(0);
-    await t.close();
   });
 });
 
@@ -83,7 +79,6 @@ describe('screen host', () => {
     await t.page.$eval('#go', (link) => (link as HTMLElement).click());
     await until(async () => (await t.activePageId()) === 'messages');
     expect(await t.page.evaluate(() => (window as any).inits)).toEqual(['messages', 'messages']);
-    await t.close();
   });
 
   test('index#login on index changes the page only; a fragment naming an element does not', async () => {
@@ -105,7 +100,6 @@ describe('screen host', () => {
     });
     await until(async () => (await t.activePageId()) === 'login');
     expect(await t.page.evaluate(() => (window as any).loads)).toBe(0);
-    await t.close();
   });
 });
 
@@ -143,7 +137,6 @@ describe('server-built markup', () => {
     expect(stored).toEqual([]);
     await t.page.click('#tap');
     expect(await t.page.evaluate(() => (window as any).ran)).toEqual(['tap']);
-    await t.close();
   });
 });
 
@@ -167,7 +160,6 @@ describe('requests', () => {
     await t.page.evaluate(() => (window as any).logout_app());
     const logout = await requestOf(server, 'logout_appV2');
     expect(logout.names).toEqual(['otherinstitutedetails', 'userId', 'platform', 'associatedusers']);
-    await t.close();
   });
 
   test('two 403 replies give one dialog and one sign-out, 1000 ms later', async () => {
@@ -197,7 +189,6 @@ describe('requests', () => {
     const kept = await t.store();
     expect(kept.userId).toBeUndefined();
     expect(kept.baseUrl).toBe(server.schoolBaseUrl('demo'));
-    await t.close();
   });
 
   test.each([
@@ -218,7 +209,5 @@ describe('requests', () => {
     await requestOf(server, 'checkUserStatusMobileApp');
     await t.page.waitForTimeout(1300);
     expect(server.requests('logout_appV2')).toHaveLength(0);
-    expect(t.errors).toEqual([]);
-    await t.close();
   });
 });

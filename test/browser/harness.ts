@@ -4,7 +4,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { afterAll, beforeAll, beforeEach, onTestFinished } from 'vitest';
 import { signedInStore as demoSignedInStore } from '../../devserver/data/stores.mjs';
 import { startDevServer as startServer } from '../../devserver/server.mjs';
 import type { BridgeOptions } from '../../src/platform/double/core';
@@ -53,10 +53,11 @@ export let browser: Browser;
 export let server: DevServer;
 
 /**
- * One Chromium and one stand-in server for the whole test file; with `reset`, the recorded
- * requests and replaced replies are cleared before each test.
+ * One Chromium and one stand-in server for the whole test file. The recorded requests and replaced
+ * replies are cleared before each test: after the last test's pages have closed, so that none of
+ * their late requests counts for the next test.
  */
-export function useStandIns({ reset = false } = {}): void {
+export function useStandIns(): void {
   beforeAll(async () => {
     [browser, server] = await Promise.all([launchBrowser(), startDevServer()]);
   });
@@ -64,11 +65,10 @@ export function useStandIns({ reset = false } = {}): void {
     await browser?.close();
     await server?.close();
   });
-  if (reset)
-    beforeEach(() => {
-      server.resetReplies();
-      server.clearRequests();
-    });
+  beforeEach(() => {
+    server.resetReplies();
+    server.clearRequests();
+  });
 }
 
 /** The demo school chosen and the device known, nobody signed in: as after the school-code page. */
@@ -97,18 +97,8 @@ export function signedInStore(server: DevServer, extra: StoreSeed = {}): StoreSe
   return { ...demoSignedInStore(server), ...extra };
 }
 
-export interface OpenOptions {
-  /** The store as it is before the document loads (the tab's localStorage is cleared first). */
-  store?: StoreSeed;
-  /** Options of the bridge double (device info, autoReady, confirm answers…). */
-  bridge?: BridgeOptions;
-  /** Keep the store of an earlier test page of the same context instead of clearing it. */
-  keepStore?: boolean;
-  /** The window's size, with touch, as a phone's (the desktop default otherwise). */
-  phone?: { width: number; height: number };
-}
-
 export class TestPage {
+  /** Uncaught exceptions and unhandled rejections of the page, across its document loads. */
   readonly errors: string[] = [];
   constructor(
     readonly page: Page,
@@ -153,29 +143,57 @@ export class TestPage {
   }
 }
 
-/** Opens a screen document with the store seeded and the bridge double installed. */
-export async function openDocument(
+export interface PageOptions {
+  /** Options of the bridge double, installed before every document's scripts; false: no double (the desktop browser as it is). */
+  bridge?: BridgeOptions | false;
+  /** The store as it is before the first document loads (the tab's storage is cleared first). */
+  store?: StoreSeed;
+  /** The window's size, with touch, as a phone's (the desktop default otherwise). */
+  phone?: { width: number; height: number };
+}
+
+/**
+ * A page of its own context on the stand-in's blank document, for the running test: it is closed
+ * when the test ends, passed or failed, and the test fails when the page had an uncaught error.
+ */
+export async function newTestPage(
   browser: Browser,
   server: DevServer,
-  doc: string,
-  options: OpenOptions = {},
+  options: PageOptions = {},
 ): Promise<TestPage> {
   const context = await browser.newContext(
     options.phone ? { viewport: options.phone, hasTouch: true, isMobile: true } : {},
   );
   const page = await context.newPage();
   const test = new TestPage(page, context, server);
+  onTestFinished(async () => {
+    await context.close();
+    if (test.errors.length > 0) throw new Error(`errors on the page:\n${test.errors.join('\n')}`);
+  });
   await page.goto(server.url('__blank.html'));
   await page.evaluate((seed) => {
     localStorage.clear();
     sessionStorage.clear();
     for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, v);
   }, options.store ?? {});
-  await page.addInitScript((opts) => {
-    window.tessarimBridgeOptions = opts;
-  }, options.bridge ?? {});
-  await page.addInitScript({ path: bridgeScript });
-  await page.goto(server.url(doc));
+  if (options.bridge !== false) {
+    await page.addInitScript((opts) => {
+      window.tessarimBridgeOptions = opts;
+    }, options.bridge ?? {});
+    await page.addInitScript({ path: bridgeScript });
+  }
+  return test;
+}
+
+/** Opens a screen document with the store seeded and the bridge double installed (see `newTestPage`). */
+export async function openDocument(
+  browser: Browser,
+  server: DevServer,
+  doc: string,
+  options: PageOptions = {},
+): Promise<TestPage> {
+  const test = await newTestPage(browser, server, options);
+  await test.page.goto(server.url(doc));
   return test;
 }
 

@@ -12,7 +12,7 @@ import {
   useStandIns,
 } from './harness';
 
-useStandIns({ reset: true });
+useStandIns();
 
 const TOKEN = SIGNED_IN_TOKEN_FIELDS;
 
@@ -45,7 +45,6 @@ describe('inbox choice', () => {
     await until(async () => (await t.store()).platform === 'Android');
     await checkInbox(t);
     expect(server.requests('checkIfNewInboxActive').at(-1)!.fields[3]).toEqual(['device', 'android']);
-    await t.close();
   });
 
   test.each([
@@ -64,8 +63,6 @@ describe('inbox choice', () => {
     await checkInbox(t);
     await t.page.waitForTimeout(150);
     expect(await t.store()).toMatchObject({ checkIfNewInboxActive: inbox, feedVersion: feed });
-    expect(t.errors).toEqual([]);
-    await t.close();
   });
 });
 
@@ -85,7 +82,6 @@ describe('the inbox link rule', () => {
     });
     await t.page.locator('#newnav').waitFor({ state: 'attached' });
     expect(await entries(t)).toEqual(shown);
-    await t.close();
   });
 
   test('a reply applies the rule at once on a document with the tab bar', async () => {
@@ -98,7 +94,6 @@ describe('the inbox link rule', () => {
     await checkInbox(t);
     await until(async () => (await entries(t))[0]);
     expect(await entries(t)).toEqual([true, false]);
-    await t.close();
   });
 
   test('a reply on a document without the tab bar changes only the store', async () => {
@@ -111,8 +106,6 @@ describe('the inbox link rule', () => {
     await until(async () => (await t.store()).checkIfNewInboxActive === '1');
     expect((await t.store()).feedVersion).toBe('2');
     expect(await t.page.locator('#newInbox').count()).toBe(0);
-    expect(t.errors).toEqual([]);
-    await t.close();
   });
 });
 
@@ -171,8 +164,6 @@ describe('message categories', () => {
     ]);
     expect(await t.page.locator('[data-role="header"] .title').textContent()).toBe('Messages');
     expect(await t.page.locator('#pageLoader').isVisible()).toBe(false);
-    expect(t.errors).toEqual([]);
-    await t.close();
   });
 
   test('a category tap keeps its key and opens the message grid', async () => {
@@ -181,7 +172,6 @@ describe('message categories', () => {
     await t.page.waitForURL(/messageGrid\.html$/);
     expect((await t.store()).roleIdMessageGrid).toBe('3');
     await requestOf(server, 'getMessagesList');
-    await t.close();
   });
 
   test.each([
@@ -195,8 +185,6 @@ describe('message categories', () => {
     await t.page.waitForTimeout(200);
     expect(await t.page.locator('.category-row').count()).toBe(0);
     expect(await t.page.locator('#pageLoader').isVisible()).toBe(loader);
-    expect(t.errors).toEqual([]);
-    await t.close();
   });
 
   test.each([
@@ -207,6 +195,5 @@ describe('message categories', () => {
     await until(async () => (await t.page.locator('.category-row').count()) > 0);
     const labels = await t.page.locator('.category-name').allTextContents();
     expect(labels.map((l) => l.replace(/ (conversations|messages)$/, ''))).toEqual(names);
-    await t.close();
   });
 });

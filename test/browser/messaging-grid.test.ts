@@ -12,7 +12,7 @@ import {
   useStandIns,
 } from './harness';
 
-useStandIns({ reset: true });
+useStandIns();
 
 const TOKEN = SIGNED_IN_TOKEN_FIELDS;
 const END = 'No more Message(s)';
@@ -75,8 +75,6 @@ describe('first page', () => {
     expect(await rows(t).nth(2).locator('.new-mark').count()).toBe(0);
     expect((await t.store()).searchOn).toBe('0');
     expect(await t.page.locator('#pageLoader').isVisible()).toBe(false);
-    expect(t.errors).toEqual([]);
-    await t.close();
   });
 
   test.each([
@@ -90,7 +88,6 @@ describe('first page', () => {
   ])('category key %s is titled %s', async (key, title) => {
     const t = await openGrid(key);
     expect(await t.page.locator('[data-role="header"] .title').textContent()).toBe(title);
-    await t.close();
   });
 
   test('an empty first page shows only the end line and still moves the window on', async () => {
@@ -101,7 +98,6 @@ describe('first page', () => {
     expect((await t.store()).noMessageCounter).toBe('1');
     await scrollToEnd(t);
     expect(windowOf(await requestOf(server, 'getMessagesList', 2))).toEqual(['20', '10']);
-    await t.close();
   });
 
   test('a row tap keeps the conversation and opens the conversation page', async () => {
@@ -110,7 +106,6 @@ describe('first page', () => {
     await rows(t).nth(3).click();
     await t.page.waitForURL(/messageDetail\.html$/);
     expect(await t.store()).toMatchObject({ r_status: '0', conversationId: '3003', newSubId: '1' });
-    await t.close();
   });
 });
 
@@ -133,7 +128,6 @@ describe('next pages', () => {
     expect(windowOf(second)).toEqual(['20', '10']);
     await until(async () => (await rowCount(t)) === 20);
     expect(await rows(t).nth(10).locator('.name').textContent()).toBe('Rahul Verma');
-    await t.close();
   });
 
   test('the end line shows once; later scrolls still post with a window 10 higher and add nothing', async () => {
@@ -161,7 +155,6 @@ describe('next pages', () => {
       ['60', '50'],
     ]);
     expect(await rowCount(t)).toBe(24);
-    await t.close();
   });
 
   test('while a next page is out, further scrolls post nothing', async () => {
@@ -177,7 +170,6 @@ describe('next pages', () => {
     expect(server.requests('getMessagesList')).toHaveLength(2);
     await until(async () => (await t.store()).searchOn === '0');
     expect(await rows(t).last().textContent()).toBe(END);
-    await t.close();
   });
 
   test.each([
@@ -196,8 +188,6 @@ describe('next pages', () => {
     expect(await t.page.locator('#gridSpinner').isVisible()).toBe(true);
     expect((await t.store()).searchOn).toBe('1');
     expect(await rowCount(t)).toBe(10);
-    expect(t.errors).toEqual([]);
-    await t.close();
   });
 });
 
@@ -247,7 +237,6 @@ describe('search', () => {
     await until(async () => (await rowCount(t)) === 3);
     expect(await rows(t).last().textContent()).toBe(END);
     expect(server.requests('getMessagesList')).toHaveLength(1);
-    await t.close();
   });
 
   test('text typed but not searched makes the next scroll page a search, appended to the shown list', async () => {
@@ -259,7 +248,6 @@ describe('search', () => {
     expect(windowOf(next)).toEqual(['20', '10']);
     expect(next.fields.find(([n]) => n === 'searchtxt')?.[1]).toBe('Rahul');
     await until(async () => (await rowCount(t)) === 11);
-    await t.close();
   });
 
   test('searching an empty field sends nothing and leaves the list', async () => {
@@ -271,7 +259,6 @@ describe('search', () => {
     expect(server.requests('searchMessages')).toHaveLength(0);
     expect(server.requests('getMessagesList')).toHaveLength(1);
     expect(await rowCount(t)).toBe(10);
-    await t.close();
   });
 
   test('a search with no match shows the end line only', async () => {
@@ -281,8 +268,6 @@ describe('search', () => {
     await t.page.click('#searchControl');
     await requestOf(server, 'searchMessages');
     await until(async () => (await rows(t).allTextContents()).join() === END);
-    expect(t.errors).toEqual([]);
-    await t.close();
   });
 
   test('the clear control ends the search: the grid loads again from its first page', async () => {
@@ -298,7 +283,6 @@ describe('search', () => {
     expect(await t.page.inputValue('#searchField')).toBe('');
     expect(await t.page.locator('#clearControl').isVisible()).toBe(false);
     expect((await t.store()).searchValue).toBe('');
-    await t.close();
   });
 
   test('a tap on the overlay hides it and the clear control', async () => {
@@ -308,6 +292,5 @@ describe('search', () => {
     await t.page.locator('#searchOverlay').click({ position: { x: 10, y: 400 } });
     expect(await t.page.locator('#searchOverlay').isVisible()).toBe(false);
     expect(await t.page.locator('#clearControl').isVisible()).toBe(false);
-    await t.close();
   });
 });

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { raw } from '../../devserver/server.mjs';
 import {
   browser,
@@ -13,10 +13,6 @@ import {
 } from './harness';
 
 useStandIns();
-afterEach(() => {
-  server.resetReplies();
-  server.clearRequests();
-});
 
 /** What every badge of a class shows: null when hidden, else its text. */
 function badges(t: TestPage, className: string): Promise<Array<string | null>> {
@@ -56,7 +52,6 @@ describe('redraw from the store', () => {
     expect(await badges(t, 'message-count')).toEqual([shown, shown]);
     expect(await badges(t, 'notification-count')).toEqual([shown]);
     expect(server.requests('getAppMessagesCount')).toHaveLength(0);
-    await t.close();
   });
 
   test('no stored count: the badges show with their text unchanged; getNotificationCount does nothing', async () => {
@@ -64,7 +59,6 @@ describe('redraw from the store', () => {
     await call(t, 'getNotificationCount', '501', '12', '', '2');
     await call(t, 'updateNotificationCount');
     expect(await badges(t, 'notification-count')).toEqual(['']);
-    await t.close();
   });
 });
 
@@ -85,7 +79,6 @@ describe('fetched counts', () => {
     await until(async () => (await t.store()).notificationCount === String(fresh), 5000, 'count stored');
     expect(await t.page.locator('#newfeedPull').isVisible()).toBe(hint);
     expect(await badges(t, 'notification-count')).toEqual([badge]);
-    await t.close();
   });
 
   test('the message count is fetched, stored and drawn; a failed fetch leaves badges hidden and the old count', async () => {
@@ -101,8 +94,6 @@ describe('fetched counts', () => {
     await t.page.waitForTimeout(200);
     expect(await badges(t, 'message-count')).toEqual([null, null]);
     expect((await t.store()).messageCount).toBe('4');
-    expect(t.errors).toEqual([]);
-    await t.close();
   });
 
   test.each([
@@ -116,6 +107,5 @@ describe('fetched counts', () => {
     await call(t, 'updateNotificationCounter');
     expect((await t.store()).notificationCount).toBe(lowered);
     expect(await badges(t, 'notification-count')).toEqual(before);
-    await t.close();
   });
 });

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import {
   browser,
   openDocument,
@@ -12,10 +12,6 @@ import {
 } from './harness';
 
 useStandIns();
-afterEach(() => {
-  server.resetReplies();
-  server.clearRequests();
-});
 
 /** A signed-in screen whose start-up sequence has run, so every notice handler listens. */
 async function listening(extra: StoreSeed = {}, device: Record<string, string> = {}): Promise<TestPage> {
@@ -95,8 +91,6 @@ describe('notice table', () => {
       const doc = await deliver(t, { ...base, notType, itemType });
       expect(doc).toBe(target);
       expect(await routed(t)).toMatchObject({ ...keys, notifBit: '1', checkAnnouncementNotif: '0' });
-      expect(t.errors).toEqual([]);
-      await t.close();
     },
   );
 
@@ -115,8 +109,6 @@ describe('notice table', () => {
       expect(store.notifBit).toBeUndefined();
       expect(store.checkAnnouncementNotif).toBe(announcementNotif);
       if (data?.itemType === 9) expect(store.itemIdItemDetail).toBe('55');
-      expect(t.errors).toEqual([]);
-      await t.close();
     },
   );
 
@@ -124,7 +116,6 @@ describe('notice table', () => {
     const t = await listening();
     await deliver(t, { ...base, notType: 10, itemId: 55 });
     expect((await routed(t)).commonObj01).toBe('{"id":55,"pageType":1}');
-    await t.close();
   });
 });
 
@@ -135,7 +126,6 @@ describe('whose notice', () => {
     expect(await deliver(t, { aps: { alert: 'x' }, payload: { ...base, notType: 4 } })).toBe(
       'studentAttendance',
     );
-    await t.close();
   });
 
   test.each([
@@ -145,7 +135,6 @@ describe('whose notice', () => {
   ])('%s: routed for the signed-in account', async (_what, notice, extra) => {
     const t = await listening(extra);
     expect(await deliver(t, notice)).toBe('studentAttendance');
-    await t.close();
   });
 
   test.each([
@@ -167,14 +156,12 @@ describe('whose notice', () => {
     });
     // Type 26 is outside 1 to 25: the announcement steps are not held back.
     expect(store.checkAnnouncementNotif).toBe('1');
-    await t.close();
   });
 
   test('a handed-over notice of type 1 to 25 still holds back the announcement steps', async () => {
     const t = await listening();
     expect(await deliver(t, { notType: 5, userId: '502' })).toBe('reportCard');
     expect(await routed(t)).toMatchObject({ notifBit: '1', checkAnnouncementNotif: '0' });
-    await t.close();
   });
 
   test('the routing after a switch completes at once; a missing notice fails it', async () => {
@@ -200,7 +187,6 @@ describe('whose notice', () => {
     await until(async () => (await documentOf(t)) === 'bookDetail');
     await t.page.waitForLoadState();
     expect((await t.store()).issueId).toBe('9');
-    await t.close();
   });
 });
 
@@ -218,6 +204,5 @@ describe('cold-start fallback', () => {
     );
     await t.page.waitForTimeout(250);
     await until(async () => (await documentOf(t)) === doc, 5000, doc);
-    await t.close();
   });
 });

@@ -5,9 +5,9 @@ import { build } from 'esbuild';
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { raw } from '../../devserver/server.mjs';
-import { browser, requestOf, server, until, useStandIns } from './harness';
+import { browser, newTestPage, requestOf, server, until, useStandIns } from './harness';
 
-useStandIns({ reset: true });
+useStandIns();
 
 let bundled: Promise<string> | undefined;
 async function addFacilities(page: Page): Promise<void> {
@@ -21,17 +21,11 @@ async function addFacilities(page: Page): Promise<void> {
 }
 
 async function blankPage(withDouble: boolean, bridge: Record<string, unknown> = {}) {
-  const context = await browser.newContext();
-  const page = await context.newPage();
-  if (withDouble) {
-    await page.addInitScript((opts) => {
-      (window as any).tessarimBridgeOptions = opts;
-    }, bridge);
-    await page.addInitScript({ path: join(import.meta.dirname, '..', '..', 'dist', 'bridge-double.js') });
-  }
+  const { page } = await newTestPage(browser, server, { bridge: withDouble ? bridge : false });
+  // Loaded again so that the double's init scripts run on it.
   await page.goto(server.url('__blank.html'));
   await addFacilities(page);
-  return { page, close: () => context.close() };
+  return { page };
 }
 
 const uploadUrl = () => `${server.schoolBaseUrl('demo')}mobilev2/sendSingleAttachmentMessage`;
@@ -43,7 +37,7 @@ describe('desktop browser', () => {
   ])(
     '%s opens the file chooser for %s; the picked file is measured and uploaded under its name',
     async (method, accept, capture) => {
-      const { page, close } = await blankPage(false);
+      const { page } = await blankPage(false);
       const chosen = page.waitForEvent('filechooser');
       const address = page.evaluate((m) => (window as any).deviceFiles.camera[m](), method);
       const fileChooser = await chosen;
@@ -83,12 +77,11 @@ describe('desktop browser', () => {
         { name: 'value2', value: 'jpg' },
       ]);
       expect(await page.locator('input[type=file]').count()).toBe(0);
-      await close();
     },
   );
 
   test('a chooser closed without a file is a cancel: null for documents, CameraCancelled for the camera', async () => {
-    const { page, close } = await blankPage(false);
+    const { page } = await blankPage(false);
     const cancelOpen = () =>
       page.evaluate(() => document.querySelector('input[type=file]')!.dispatchEvent(new Event('cancel')));
     let chosen = page.waitForEvent('filechooser');
@@ -107,11 +100,10 @@ describe('desktop browser', () => {
     await chosen;
     await cancelOpen();
     expect(await photo).toBe('CameraCancelled');
-    await close();
   });
 
   test('a chosen document reports name, address, media type and size', async () => {
-    const { page, close } = await blankPage(false);
+    const { page } = await blankPage(false);
     const chosen = page.waitForEvent('filechooser');
     const result = page.evaluate(() => (window as any).deviceFiles.chooser.chooseDocument());
     await (await chosen).setFiles({
@@ -125,12 +117,11 @@ describe('desktop browser', () => {
       mediaType: 'application/pdf',
       size: 12,
     });
-    await close();
   });
 
   test('an upload aborted while the server holds its reply fails as aborted; a missing file fails at once', async () => {
     server.reply('sendSingleAttachmentMessage', raw('late|1_1.pdf', { delayMs: 3000 }));
-    const { page, close } = await blankPage(false);
+    const { page } = await blankPage(false);
     const chosen = page.waitForEvent('filechooser');
     const picked = page.evaluate(() => (window as any).deviceFiles.chooser.chooseDocument());
     await (await chosen).setFiles({ name: 'a.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(10) });
@@ -145,16 +136,16 @@ describe('desktop browser', () => {
       const held = uploads.send({ url, address: 'a.pdf', mediaType: 'application/pdf', fields: [] });
       setTimeout(() => held.abort(), 300);
       const missing = uploads.send({ url, address: 'gone.pdf', mediaType: '', fields: [] });
-      return [await reason(held), await reason(missing)];
+      // Both outcomes are taken at once: a failure left unread for a moment is an unhandled rejection.
+      return Promise.all([reason(held), reason(missing)]);
     }, uploadUrl());
     expect(reasons).toEqual(['aborted', 'file']);
-    await close();
   });
 });
 
 describe('bridge double', () => {
   test('hands over the scripted photo, library item and document, a cancel and a failure, and records each call', async () => {
-    const { page, close } = await blankPage(true);
+    const { page } = await blankPage(true);
     const outcomes = await page.evaluate(async () => {
       const { camera, chooser } = (window as any).deviceFiles;
       const b = (window as any).bridge;
@@ -209,11 +200,10 @@ describe('bridge double', () => {
       'chooser.chooseDocument',
       'chooser.chooseDocument',
     ]);
-    await close();
   });
 
   test('an upload held until "uploadFinish" reaches the stand-in; a scripted failure sends nothing', async () => {
-    const { page, close } = await blankPage(true);
+    const { page } = await blankPage(true);
     await page.evaluate(() => (window as any).deviceFiles.camera.takePhoto());
     await page.evaluate((url) => {
       const w = window as any;
@@ -251,6 +241,5 @@ describe('bridge double', () => {
     expect(failed).toBe('connection');
     expect(server.requests('sendSingleAttachmentMessage')).toHaveLength(1);
     expect(await page.evaluate(() => (window as any).reports[0].lengthComputable)).toBe(false);
-    await close();
   });
 });

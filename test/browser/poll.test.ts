@@ -92,8 +92,6 @@ describe('voting', () => {
       ['[1]', '13'],
     ]);
     expect(await t.page.textContent('#feed [data-role="header"] .title')).toBe('Poll');
-    expect(t.errors).toEqual([]);
-    await t.close();
   });
 
   test('a refused vote shows Vote again; a reply that is not JSON leaves the view as it was', async () => {
@@ -113,8 +111,6 @@ describe('voting', () => {
     // Not stuck: a further tap sends again.
     await t.page.click('#pollVote');
     await requestOf(server, 'submitVote', 3);
-    expect(t.errors).toEqual([]);
-    await t.close();
   });
 });
 
@@ -125,7 +121,6 @@ describe('drawing the poll', () => {
     expect(await t.page.textContent('#pollVote')).toBe('Last Submission Date Over');
     expect(await t.page.isDisabled('#pollVote')).toBe(true);
     expect(await t.page.locator('#pollResult').count()).toBe(0);
-    await t.close();
   });
 
   test.each([
@@ -172,7 +167,6 @@ describe('drawing the poll', () => {
       await new Promise((r) => setTimeout(r, 100));
       if (expected.enabled === 0) expect(server.requests('submitVote')).toHaveLength(0);
     }
-    await t.close();
   });
 
   test.each([
@@ -194,8 +188,6 @@ describe('drawing the poll', () => {
     await new Promise((r) => setTimeout(r, 250));
     expect((await t.page.textContent('.post-list'))?.includes(text)).toBe(true);
     expect(await t.page.locator('input[name="option"]').count()).toBe(0);
-    expect(t.errors).toEqual([]);
-    await t.close();
   });
 
   test.each([
@@ -230,7 +222,6 @@ describe('drawing the poll', () => {
     expect(pictures.filter(([src]) => src!.endsWith('ballot_icon.gif'))).toHaveLength(
       widths.filter((w) => w === null).length,
     );
-    await t.close();
   });
 
   test('no result rows: "Item Not Available"', async () => {
@@ -238,6 +229,5 @@ describe('drawing the poll', () => {
     server.reply('resultView', [], { times: 1 });
     await t.page.click('#pollResult');
     await until(async () => (await t.page.textContent('.post-list')) === 'Item Not Available');
-    await t.close();
   });
 });

@@ -63,8 +63,6 @@ describe('circulars and planners', () => {
     const calls = await record(t, 'openAttachmentDropdown');
     await t.page.locator('.attachment-row').nth(1).click();
     expect(await calls()).toEqual([['photo.jpg', '1000', '1', 'Class%20photo.jpg']]);
-    expect(t.errors).toEqual([]);
-    await t.close();
   });
 
   test('a title with markup is shown as text; a circular without attachments has no heading', async () => {
@@ -80,7 +78,6 @@ describe('circulars and planners', () => {
     expect(await t.page.textContent('.post-body b')).toBe('Bold');
     expect(await t.page.locator('.post-section-heading').count()).toBe(0);
     expect(await t.page.evaluate(() => (window as any).bad)).toBeUndefined();
-    await t.close();
   });
 
   test.each([
@@ -90,8 +87,6 @@ describe('circulars and planners', () => {
   ])('a %s the server cannot find shows "Item Not Available"', async (_kind, type) => {
     const t = await openPost('9999', type);
     expect(await t.page.textContent('.post-list')).toBe('Item Not Available');
-    expect(t.errors).toEqual([]);
-    await t.close();
   });
 
   test('a web link in the body opens in the in-app browser; a gallery store link keeps its own way', async () => {
@@ -118,7 +113,6 @@ describe('circulars and planners', () => {
     await t.page.click('#pic');
     await (await popup).close();
     expect(await t.calls('browser', 'openInApp')).toHaveLength(1);
-    await t.close();
   });
 
   test('openWindowApp opens web addresses only', async () => {
@@ -137,7 +131,6 @@ describe('circulars and planners', () => {
     });
     const opened = (await t.calls('browser', 'openInApp')).map((c) => c.args[0]);
     expect(opened).toEqual(['http://a.example/', 'https://b.example/']);
-    await t.close();
   });
 
   test('an unknown item type draws nothing and throws nothing', async () => {
@@ -153,8 +146,6 @@ describe('circulars and planners', () => {
     await requestOf(server, 'getAppItemDetail');
     await new Promise((r) => setTimeout(r, 200));
     expect(await t.page.locator('.post-list > *').count()).toBe(0);
-    expect(t.errors).toEqual([]);
-    await t.close();
   });
 });
 
@@ -197,7 +188,6 @@ describe('resources and the hand-in block', () => {
     expect((await t.calls('browser', 'openInApp')).map((c) => c.args[0])).toEqual([
       'https://example.org/algebra',
     ]);
-    await t.close();
   });
 
   test('closed for hand-ins: the closed text, earlier hand-ins and feedback, no link row; opened at the feedback', async () => {
@@ -210,7 +200,6 @@ describe('resources and the hand-in block', () => {
     expect(await t.page.locator('#feedback [onclick^="markFeedbackRead"]').count()).toBe(1);
     expect(await t.page.locator('.link-row').count()).toBe(0);
     expect((await t.store()).scrollToFeedback).toBe('0');
-    await t.close();
   });
 
   test.each([
@@ -239,14 +228,12 @@ describe('resources and the hand-in block', () => {
     if (scrolls) expect(top.feedback).toBe(60);
     else expect(top.scroll).toBe(0);
     expect((await t.store()).scrollToFeedback).toBe('0');
-    await t.close();
   });
 
   test('no online hand-in: neither the upload part nor the closed text', async () => {
     const t = await openPost('1018', '3');
     expect(await t.page.isVisible('#submitCase')).toBe(false);
     expect(await t.page.isVisible('#submitCloseCase')).toBe(false);
-    await t.close();
   });
 
   test.each(['1', '3', '5'])('staff (role %s) get no hand-in block and no tray', async (role) => {
@@ -259,12 +246,10 @@ describe('resources and the hand-in block', () => {
     const stored = await t.store();
     expect(stored.resSubmissionFileName).toBe('kept|k.pdf');
     expect(stored.scrollToFeedback).toBe('0');
-    await t.close();
   });
 
   test('a feedback notice for a post that is not a resource keeps the scroll request', async () => {
     const t = await openPost('1000', '1', { scrollToFeedback: '1' });
     expect((await t.store()).scrollToFeedback).toBe('1');
-    await t.close();
   });
 });

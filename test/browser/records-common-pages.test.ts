@@ -12,7 +12,7 @@ import {
   useStandIns,
 } from './harness';
 
-useStandIns({ reset: true });
+useStandIns();
 
 const session = [
   ['userId', '501'],
@@ -66,7 +66,7 @@ describe('page request', () => {
   ] as Array<[string, StoreSeed, string, string, string[][]]>)(
     '%s with %j posts %s with id "%s"',
     async (doc, extra, action, id, objectFields) => {
-      const t = await open(doc, extra);
+      await open(doc, extra);
       const request = await requestOf(server, action);
       expect(request.fields).toEqual([
         ['commonPageId', id],
@@ -75,8 +75,6 @@ describe('page request', () => {
         ...session,
         ...SIGNED_IN_TOKEN_FIELDS,
       ]);
-      expect(t.errors).toEqual([]);
-      await t.close();
     },
   );
 
@@ -86,8 +84,6 @@ describe('page request', () => {
     await t.page.evaluate(() => new Promise((r) => setTimeout(r, 200)));
     expect(server.requests('commonPage01')).toEqual([]);
     expect(await t.page.isVisible('#pageLoader')).toBe(true);
-    expect(t.errors).toEqual([]);
-    await t.close();
   });
 });
 
@@ -106,8 +102,6 @@ describe('the reply', () => {
     }));
     expect(heights.header).toBe('58px');
     expect(heights.list).toBe(heights.expected);
-    expect(t.errors).toEqual([]);
-    await t.close();
   });
 
   test('a content script that throws stops alone: later scripts run, the title comes, nothing is uncaught', async () => {
@@ -119,8 +113,6 @@ describe('the reply', () => {
     const t = await open('commonPage', { commonPageId: '3' });
     await until(async () => (await text(t, '.header-title')) === 'Broken');
     expect(await text(t, '#a')).toBe('B');
-    expect(t.errors).toEqual([]);
-    await t.close();
   });
 
   test.each([
@@ -133,8 +125,6 @@ describe('the reply', () => {
     await until(async () => (await t.page.isVisible('#pageLoader')) === loaderStays);
     expect(await text(t, '.cp-list')).toBe('');
     expect(await text(t, '.header-title')).toBe('');
-    expect(t.errors).toEqual([]);
-    await t.close();
   });
 });
 
@@ -161,7 +151,6 @@ describe('menu use', () => {
       () => (window as unknown as { countedUses?: string[] }).countedUses ?? [],
     );
     expect(seen).toEqual(reported);
-    await t.close();
   });
 });
 
@@ -183,7 +172,6 @@ describe('leaving', () => {
     expect(store.commonObj01).toBeUndefined();
     expect(store.commonPage01Id).toBe('7');
     expect(store.commonObj00).toBe('{"observationId":"1"}');
-    await t.close();
   });
 
   test('a menu entry after leaving an approval page sends its id with an empty object', async () => {
@@ -200,7 +188,6 @@ describe('leaving', () => {
       ['commonPageId', '1'],
       ['commonObj', ''],
     ]);
-    await t.close();
   });
 });
 
@@ -222,7 +209,6 @@ describe('setters and notices', () => {
       commonPage01Id: '7',
       commonObj01: '{"id":"88","pageType":1}',
     });
-    await t.close();
   });
 
   test('after notice type 11 the approval page asks for page 7 with the notice item', async () => {
@@ -239,6 +225,5 @@ describe('setters and notices', () => {
       ['commonObj[id]', '42'],
       ['commonObj[pageType]', '1'],
     ]);
-    await t.close();
   });
 });

@@ -13,7 +13,7 @@ import {
   useStandIns,
 } from './harness';
 
-useStandIns({ reset: true });
+useStandIns();
 
 const schoolStore = (extra: StoreSeed = {}) => schoolChosenStore(server, extra);
 
@@ -111,8 +111,6 @@ describe('sign-in', () => {
       'appVersion',
     ]);
     expect(server.requests('getAppAnnouncement')).toHaveLength(1);
-    expect(t.errors).toEqual([]);
-    await t.close();
   });
 
   test.each([
@@ -143,8 +141,6 @@ describe('sign-in', () => {
       async () =>
         (await documentOf(t)) === 'index' && (await t.activePageId().catch(() => '')) === 'mainpage',
     );
-    expect(t.errors).toEqual([]);
-    await t.close();
   });
 
   test.each([
@@ -180,8 +176,6 @@ describe('sign-in', () => {
     // The button works again after a refusal.
     await t.page.click('#login .sign-in-button');
     await requestOf(server, 'appLoginAuthV2', 2);
-    expect(t.errors).toEqual([]);
-    await t.close();
   });
 
   test('status 1 without an account: no session, no message, the button works again', async () => {
@@ -193,8 +187,6 @@ describe('sign-in', () => {
     expect(await t.page.locator('#errorDiv .error-msg').count()).toBe(0);
     await t.page.click('#login .sign-in-button');
     await until(async () => (await t.activePageId()) === 'mainpage', 5000, 'home page');
-    expect(t.errors).toEqual([]);
-    await t.close();
   });
 
   test('an empty field sends nothing; focusing a field hides the message', async () => {
@@ -204,7 +196,6 @@ describe('sign-in', () => {
     await t.page.focus('#username');
     expect(await t.page.locator('#errorDiv').isVisible()).toBe(false);
     expect(server.requests('appLoginAuthV2')).toHaveLength(0);
-    await t.close();
   });
 
   test('status 1 signs in even with verificationStatus 8; taps during the sign-in are ignored', async () => {
@@ -227,7 +218,6 @@ describe('sign-in', () => {
     await until(async () => (await t.store()).userId === '601', 5000, 'signed in');
     expect(server.requests('appLoginAuthV2')).toHaveLength(1);
     expect(await t.page.locator('#errorDiv .error-msg').count()).toBe(0);
-    await t.close();
   });
 
   test('a failed sign-in request keeps the loader and lets the user try again', async () => {
@@ -239,8 +229,6 @@ describe('sign-in', () => {
     expect(await t.page.locator('#loader-img-login').isVisible()).toBe(true);
     await t.page.click('#login .sign-in-button');
     await until(async () => (await t.activePageId()) === 'mainpage', 5000, 'home page');
-    expect(t.errors).toEqual([]);
-    await t.close();
   });
 });
 
@@ -254,7 +242,6 @@ describe('sign-in registration faults', () => {
     ]);
     expect(await t.store()).toMatchObject({ userId: '501', testing: '0' });
     expect(signInRegistrations()).toHaveLength(0);
-    await t.close();
   });
 
   test('a failed registration report still completes the sign-in, testing left "0"', async () => {
@@ -264,7 +251,6 @@ describe('sign-in registration faults', () => {
     await until(async () => (await t.activePageId()) === 'mainpage', 5000, 'home page');
     expect(signInRegistrations()).toHaveLength(1);
     expect(await t.store()).toMatchObject({ userId: '501', testing: '0' });
-    await t.close();
   });
 
   test('a push error completes the sign-in once, however many objects report it', async () => {
@@ -276,7 +262,6 @@ describe('sign-in registration faults', () => {
     await t.page.waitForTimeout(300);
     expect(server.requests('callDeviceReadyFunctions').length).toBe(1);
     expect(await t.store()).toMatchObject({ userId: '501', testing: '0' });
-    await t.close();
   });
 
   test('neither a registration nor an error within 10 seconds: the sign-in completes without registering', async () => {
@@ -295,7 +280,5 @@ describe('sign-in registration faults', () => {
     await submit(t, 'parent');
     await until(async () => (await t.activePageId()) === 'mainpage', 5000, 'home page');
     expect((await t.store()).userId).toBe('501');
-    expect(t.errors).toEqual([]);
-    await t.close();
   });
 });

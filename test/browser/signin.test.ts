@@ -12,7 +12,7 @@ import {
   useStandIns,
 } from './harness';
 
-useStandIns({ reset: true });
+useStandIns();
 
 const schoolStore = (extra: StoreSeed = {}) => schoolChosenStore(server, extra);
 
@@ -26,8 +26,6 @@ describe('school code', () => {
     await expect(page.locator('h2').textContent()).resolves.toBe('Enter your school code');
     await expect(page.locator('#schoolCode').getAttribute('placeholder')).resolves.toBe('Enter School Code');
     expect(await page.locator('.support-link').textContent()).toBe('Need help? Contact Support');
-    expect(t.errors).toEqual([]);
-    await t.close();
   });
 
   test('the demo code brings the school’s colour and logo, now and on every later load', async () => {
@@ -58,8 +56,6 @@ describe('school code', () => {
     await t.page.reload();
     await until(async () => (await t.activePageId()) === 'login');
     expect(await style()).toEqual(['#0f766e', `url('${server.schoolBaseUrl('demo')}demo-logo.svg')`]);
-    expect(t.errors).toEqual([]);
-    await t.close();
   });
 
   test.each([
@@ -77,8 +73,6 @@ describe('school code', () => {
     expect(server.requests('getClientDetails')).toHaveLength(code === '' ? 0 : 1);
     expect((await t.store()).client_id).toBe('');
     expect(await t.page.locator('#loader-img-school').isVisible()).toBe(false);
-    expect(t.errors).toEqual([]);
-    await t.close();
   });
 
   test('a school address that leaves the school domain counts as an unknown code; nothing is stored', async () => {
@@ -125,8 +119,6 @@ describe('school code', () => {
     expect((await requestOf(server, 'getClientDetails', 2)).fields).toEqual([['schoolCode', ' demo ']]);
     expect((await t.store()).client_id).toBe(' demo ');
     expect(await t.page.locator('#forgotPasswordLink').isVisible()).toBe(false);
-    expect(t.errors).toEqual([]);
-    await t.close();
   });
 
   test('"Back To School Login" keeps only the three device keys', async () => {
@@ -145,7 +137,6 @@ describe('school code', () => {
     expect(colour).toBe('#00A651');
     await t.page.reload();
     await until(async () => (await t.activePageId()) === 'mainLogin');
-    await t.close();
   });
 });
 
@@ -190,7 +181,6 @@ describe('credentials page', () => {
     await t.fire('backbutton');
     expect(await t.activePageId()).toBe('login');
     expect(server.requests('appLoginAuthV2')).toHaveLength(0);
-    await t.close();
   });
 
   test('the policy links open in the system browser', async () => {
@@ -201,6 +191,5 @@ describe('credentials page', () => {
     const opened = (await t.calls('browser', 'openSystem')).map((c) => c.args[0]);
     expect(opened).toEqual([`${server.origin}/privacy.html`, `${server.origin}/terms.html`]);
     expect(await t.activePageId()).toBe('login');
-    await t.close();
   });
 });

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import {
   browser,
   openDocument,
@@ -12,10 +12,6 @@ import {
 } from './harness';
 
 useStandIns();
-afterEach(() => {
-  server.resetReplies();
-  server.clearRequests();
-});
 
 const token = [
   ['securityToken', 'tok-501-abc'],
@@ -93,8 +89,6 @@ describe('nobody signed in', () => {
     });
     expect(JSON.parse(store.deviceInfoObject!)).toEqual(JSON.parse(store.deviceInfoObject1!));
     expect(store.appVersionNotif).toBeUndefined();
-    expect(t.errors).toEqual([]);
-    await t.close();
   });
 });
 
@@ -141,7 +135,6 @@ describe('signed in', () => {
       ...token,
     ]);
     expect((await t.store()).checkAnnouncement).toBe('true');
-    await t.close();
   });
 
   test.each([
@@ -168,7 +161,6 @@ describe('signed in', () => {
         ]);
       }
       expect((await t.store()).appVersionNotif).toBe('1.0.0');
-      await t.close();
     },
   );
 
@@ -205,7 +197,6 @@ describe('signed in', () => {
         ]);
         await until(async () => (await t.store()).saveTokenAssociateUsers === '1');
       }
-      await t.close();
     },
   );
 
@@ -235,7 +226,6 @@ describe('signed in', () => {
     for (const action of ['getNotificationFeedCountTotal', 'getAppAnnouncement'])
       expect(server.requests(action), action).toHaveLength(0);
     expect((await t.store()).appVersionNotif).toBeUndefined();
-    await t.close();
   });
 
   test('the password set-up form goes over the screen and the back button is held', async () => {
@@ -256,7 +246,6 @@ describe('signed in', () => {
     expect(await t.page.evaluate(() => (window as unknown as { formRan: boolean }).formRan)).toBe(true);
     expect(await t.page.locator('#newnav').isVisible()).toBe(false);
     expect(await t.page.locator('#mainpage .title').textContent()).toBe('Set Up Your New Password');
-    await t.close();
   });
 
   test.each([
@@ -279,7 +268,6 @@ describe('signed in', () => {
       expect(server.requests('callDeviceReadyFunctions')).toHaveLength(0);
       expect(server.requests('getAppAnnouncement')).toHaveLength(0);
     }
-    await t.close();
   });
 
   test('an announcement to show is stored and its document opened', async () => {
@@ -304,7 +292,6 @@ describe('signed in', () => {
       'announcement-setting': '1',
       'announcement-close': '0',
     });
-    await t.close();
   });
 
   test('the default-session reply goes at the end of the home list; windows open in the in-app browser', async () => {
@@ -326,7 +313,5 @@ describe('signed in', () => {
     ]);
     await t.fire('pause');
     expect((await t.store()).checkAnnouncement).toBeUndefined();
-    expect(t.errors).toEqual([]);
-    await t.close();
   });
 });

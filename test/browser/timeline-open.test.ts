@@ -47,8 +47,6 @@ describe('opening a post from the timeline', () => {
     expect(await t.page.evaluate(() => document.getElementById('scroller_a')!.scrollTop)).toBe(300);
     expect(timelineRequests()).toBe(before);
     expect((await t.store()).galleryTimeLine).toBe('0');
-    expect(t.errors).toEqual([]);
-    await t.close();
   });
 
   test.each([
@@ -70,7 +68,6 @@ describe('opening a post from the timeline', () => {
       await until(async () => (await t.activePageId().catch(() => null)) === pageId);
       await new Promise((r) => setTimeout(r, 200));
       expect(loads).toEqual([`/${documentName}.html`]);
-      await t.close();
     },
   );
 
@@ -87,6 +84,5 @@ describe('opening a post from the timeline', () => {
       galleryTimeLineItem: '0',
     });
     expect(JSON.parse(stored.pageState!).html).toContain('id="custom-item-1004"');
-    await t.close();
   });
 });

@@ -60,8 +60,6 @@ describe('coming back from a gallery post', () => {
     await t.page.evaluate(() => (window as any).switchTab(0, 0));
     await waitForCards(t, 'circular-content', 5);
     // Paging carries on from the restored cursor.
-    expect(t.errors).toEqual([]);
-    await t.close();
   });
 
   test('opened from the Galleries tab, the same tab is shown again', async () => {
@@ -82,7 +80,6 @@ describe('coming back from a gallery post', () => {
     expect(await t.page.inputValue('#tabIdInput')).toBe('6');
     expect((await t.store()).lastTab).toBe('6');
     expect(timelineRequests()).toBe(0);
-    await t.close();
   });
 
   test('a snapshot cannot run anything it holds', async () => {
@@ -103,7 +100,6 @@ describe('coming back from a gallery post', () => {
     await new Promise((r) => setTimeout(r, 200));
     expect(await t.page.evaluate(() => (window as any).ran)).toBeUndefined();
     expect(timelineRequests()).toBe(0);
-    await t.close();
   });
 
   test.each([
@@ -122,8 +118,6 @@ describe('coming back from a gallery post', () => {
     await waitForCards(t, 'all-content', 10);
     expect((await t.store()).customTimeLine).toBe('0');
     expect(server.requests('getTimeLineV2')).toHaveLength(1);
-    expect(t.errors).toEqual([]);
-    await t.close();
   });
 
   test('an activity opened where there is no tabbed timeline stores no snapshot', async () => {
@@ -138,7 +132,6 @@ describe('coming back from a gallery post', () => {
     const stored = await t.store();
     expect(stored.customTimeLine).toBe('0');
     expect(stored.pageState).toBeUndefined();
-    await t.close();
   });
 });
 

@@ -47,8 +47,6 @@ describe('swipes and the refresh gesture', () => {
       expect(store.lastTab).toBe('-1');
       expect(refreshes).toHaveLength(0);
     }
-    expect(t.errors).toEqual([]);
-    await t.close();
   });
 
   test('on the last tab a swipe to the left switches nothing', async () => {
@@ -65,7 +63,6 @@ describe('swipes and the refresh gesture', () => {
     expect((await t.store()).lastTab).toBe('6');
     expect(server.requests('updateTimeLineV2')).toHaveLength(0);
     expect(await t.page.evaluate(() => document.getElementById('scroller_a')!.scrollTop)).toBe(0);
-    await t.close();
   });
 
   test('an empty refresh reply ends only the refreshed tab, and a reply with posts replaces its list', async () => {
@@ -81,7 +78,6 @@ describe('swipes and the refresh gesture', () => {
     await until(async () => (await t.page.locator('#all-content .no-more-feeds').count()) === 0);
     expect(await t.page.locator('#all-content .tl-card').count()).toBe(10);
     expect(await t.page.inputValue('#startIdInput')).toBe('0');
-    await t.close();
   });
 
   test('a reply goes to the tab that asked, also when another tab is shown by then', async () => {
@@ -104,6 +100,5 @@ describe('swipes and the refresh gesture', () => {
     await t.page.evaluate(() => (window as any).switchTab(2, 0));
     await until(async () => (await t.page.locator('.late').count()) === 1);
     expect(await t.page.locator('#all-content .late').count()).toBe(1);
-    await t.close();
   });
 });

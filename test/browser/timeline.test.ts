@@ -39,8 +39,6 @@ describe('first load', () => {
     expect(await t.page.evaluate(() => typeof (window as any).switchTab)).toBe('function');
     const stored = await t.store();
     expect(JSON.parse(stored.nextFilter!)).toMatchObject({ itemId: { N: '1009' } });
-    expect(t.errors).toEqual([]);
-    await t.close();
   });
 
   test.each([
@@ -53,8 +51,6 @@ describe('first load', () => {
     await requestOf(server, 'getTimeLineV2');
     await new Promise((r) => setTimeout(r, 200));
     expect(await t.page.locator('#scroller_a .tl-card').count()).toBe(0);
-    expect(t.errors).toEqual([]);
-    await t.close();
   });
 });
 
@@ -64,7 +60,6 @@ test('a pending start-up run goes 100 ms after the first requests, once', async 
   // The start-up sequence marks its start in the store.
   await until(async () => (await t.store()).checkAnnouncementNotif === '1');
   expect((await t.store()).apploginnotification).toBe('0');
-  await t.close();
 });
 
 test('a tab bar reply that is not JSON leaves the footer as it was; the posts still come', async () => {
@@ -73,8 +68,6 @@ test('a tab bar reply that is not JSON leaves the footer as it was; the posts st
   await waitForCards(t, 'all-content', 10);
   expect(await t.page.locator('#newnav .tab').count()).toBe(6);
   expect(await t.page.locator('#newnav').textContent()).not.toContain('raw');
-  expect(t.errors).toEqual([]);
-  await t.close();
 });
 
 describe('paging', () => {
@@ -117,8 +110,6 @@ describe('paging', () => {
     await new Promise((r) => setTimeout(r, 150));
     expect(server.requests('updateTimeLineV2').length).toBe(asked);
     await until(async () => ((await t.store())['feed-1'] ?? '').includes('card 0'));
-    expect(t.errors).toEqual([]);
-    await t.close();
   });
 
   test('one next-page request at a time, and an absent cursor goes as an empty value', async () => {
@@ -145,7 +136,6 @@ describe('paging', () => {
     await scrollToEnd(t);
     const second = await wire('updateTimeLineV2', 2);
     expect(second.find(([n]) => n === 'lastDynamoValue')).toEqual(['lastDynamoValue', '1']);
-    await t.close();
   });
 });
 
