@@ -12,7 +12,7 @@ import {
   useStandIns,
 } from './harness';
 
-useStandIns({ reset: true });
+useStandIns();
 
 const TOKEN_PARTS = [
   { name: 'securityToken', value: 'tok-501-abc' },
@@ -92,8 +92,6 @@ describe('the three sources', () => {
       expect(await store(t, 'a_userId')).toBe('501');
       expect(await store(t, 'internalPause')).toBeUndefined();
       expect((await t.calls('camera', 'cleanup')).length).toBe(source === 'document' ? 0 : 1);
-      expect(t.errors).toEqual([]);
-      await t.close();
     },
   );
 
@@ -115,7 +113,6 @@ describe('the three sources', () => {
     // Back at the tray, not under the caption panel's layer.
     expect(await shown(t, '.message-div-overlay')).toBe(false);
     expect(await store(t, 'internalPause')).toBeUndefined();
-    await t.close();
   });
 
   test('a cancelled camera and a cancelled chooser leave the page as it was; a chooser error says "err"', async () => {
@@ -137,7 +134,6 @@ describe('the three sources', () => {
     expect((await t.calls('dialogs', 'plainAlert'))[0]!.args).toEqual(['errno access']);
     expect(await store(t, 'internalPause')).toBeUndefined();
     expect(server.requests('sendSingleAttachmentMessage')).toEqual([]);
-    await t.close();
   });
 
   test('a refused file shows the server text in the "Error" dialog and leaves nothing pending', async () => {
@@ -154,7 +150,6 @@ describe('the three sources', () => {
     expect(await store(t, 'msgtxtAttachment')).toBeUndefined();
     await until(() => shown(t, '.ui-respond-cont'));
     expect(await shown(t, '.message-div')).toBe(false);
-    await t.close();
   });
 
   test('a reply that is neither a name pair nor a refusal says so and leaves nothing pending', async () => {
@@ -167,7 +162,6 @@ describe('the three sources', () => {
     );
     expect(await store(t, 'msgtxtAttachment')).toBeUndefined();
     await until(() => shown(t, '.ui-respond-cont'));
-    await t.close();
   });
 });
 
@@ -198,7 +192,6 @@ describe('retry and abort', () => {
     ]);
     expect(await t.calls('upload', 'send')).toHaveLength(4);
     await until(() => shown(t, '.ui-respond-cont'));
-    await t.close();
   });
 
   test('a library upload failing twice shows no message', async () => {
@@ -215,7 +208,6 @@ describe('retry and abort', () => {
     expect(await t.calls('dialogs')).toEqual([]);
     expect(await shown(t, '.progress-cont')).toBe(false);
     expect(await t.page.locator('.progress-heading').textContent()).toBe('Downloading file...');
-    await t.close();
   });
 
   test('the progress panel shows the library upload; its close control aborts it, without a retry', async () => {
@@ -234,7 +226,6 @@ describe('retry and abort', () => {
       expect(await shown(t, hidden)).toBe(false);
     expect(await t.page.locator('.progress-text').textContent()).toBe('');
     expect(server.requests('sendSingleAttachmentMessage')).toEqual([]);
-    await t.close();
   });
 });
 
@@ -271,7 +262,6 @@ describe('the caption panel', () => {
     expect(await store(t, 'msgtxtAttachment')).toBeUndefined();
     expect(await shown(t, '.ui-respond-cont')).toBe(true);
     expect(await shown(t, '.message-div-overlay')).toBe(false);
-    await t.close();
   });
 
   test('a refused send shows the server text in the error box and forgets the attachment', async () => {
@@ -283,7 +273,6 @@ describe('the caption panel', () => {
       async () => (await t.page.locator('#errorBox').textContent()) === 'This caption cannot be sent.',
     );
     expect(await store(t, 'msgtxtAttachment')).toBeUndefined();
-    await t.close();
   });
 
   test('"Cancel" asks the server to delete the file and keeps the typed reply; with nothing pending it posts nothing', async () => {
@@ -301,6 +290,5 @@ describe('the caption panel', () => {
     await t.page.evaluate(() => (window as any).removeMsgAttachment());
     await t.page.evaluate(() => fetch('/__blank.html'));
     expect(server.requests('removeMsgAttachment')).toHaveLength(1);
-    await t.close();
   });
 });

@@ -1,6 +1,6 @@
 // Markup that is not live server HTML (a page kept in the store, a description shown as markup)
 // never runs anything: no frame, handler, style sheet or script link; taps the timeline needs work.
-import { afterEach, expect, test } from 'vitest';
+import { expect, test } from 'vitest';
 import {
   browser,
   openDocument,
@@ -13,14 +13,8 @@ import {
 } from './harness';
 import { openTimeline, scrollToEnd, waitForCards } from './timeline-support';
 
-useStandIns({ reset: true });
+useStandIns();
 let t: TestPage | undefined;
-
-afterEach(async () => {
-  if (t) expect(t.errors).toEqual([]);
-  await t?.close();
-  t = undefined;
-});
 
 const mark = (what: string) =>
   `localStorage.setItem('ran', (localStorage.getItem('ran') || '') + '${what} ')`;

@@ -61,8 +61,6 @@ describe('own leave lists', () => {
       );
       expect(sizes[0]).toBe(sizes[1]);
       expect(await t.page.locator('#pageLoader').isVisible()).toBe(false);
-      expect(t.errors).toEqual([]);
-      await t.close();
     },
   );
 
@@ -78,7 +76,6 @@ describe('own leave lists', () => {
     await requestOf(server, 'getAllStudentLeaves');
     await until(async () => (await rowsText(t, 'scroller_sld')).length > 0);
     expect(await menuCounts(t)).toEqual([]);
-    await t.close();
   });
 
   test.each([
@@ -98,7 +95,6 @@ describe('own leave lists', () => {
     const t = await openLeave('studentLeaveDetails', parentStore());
     await until(async () => (await rowsText(t, 'scroller_sld')) === text);
     expect(await t.page.locator('#pageLoader').isVisible()).toBe(false);
-    await t.close();
   });
 });
 
@@ -152,7 +148,6 @@ describe('cancelling from a list', () => {
     expect(await t.page.locator(`#cancel${word}LeaveDiv${id}`).innerHTML()).toBe('');
     expect(await t.page.locator(`#cancel${word}LeaveLoader${id}`).isVisible()).toBe(false);
     expect(await alerts(t)).toEqual([]);
-    await t.close();
   });
 
   test.each([
@@ -171,7 +166,6 @@ describe('cancelling from a list', () => {
     );
     await t.page.click(`#cancel${word}LeaveDiv9 button`);
     await until(async () => (await t.page.locator(`#approve${word}LeaveSpan9`).textContent()) === text);
-    await t.close();
   });
 
   test.each([
@@ -199,7 +193,6 @@ describe('cancelling from a list', () => {
     expect(await t.page.locator('#cancelStudentLeaveDiv102 button').isVisible()).toBe(true);
     expect(await t.page.locator('#cancelStudentLeaveLoader102').isVisible()).toBe(false);
     expect(await t.page.locator('#cancelStudentLeaveSpan102').textContent()).toBe('Pending');
-    await t.close();
   });
 
   test('a second tap while the cancel is out sends nothing more', async () => {
@@ -214,6 +207,5 @@ describe('cancelling from a list', () => {
       async () => (await t.page.locator('#cancelStudentLeaveSpan102').textContent()) === 'Cancelled',
     );
     expect(server.requests('cancelStudentLeave')).toHaveLength(1);
-    await t.close();
   });
 });

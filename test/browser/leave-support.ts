@@ -2,8 +2,8 @@
 import { beforeEach } from 'vitest';
 import {
   browser,
-  type OpenOptions,
   openDocument,
+  type PageOptions,
   SIGNED_IN_TOKEN_FIELDS,
   type StoreSeed,
   server,
@@ -16,7 +16,7 @@ export const TOKEN = SIGNED_IN_TOKEN_FIELDS;
 
 /** One browser and server per file; every test starts from the demo's leave requests. */
 export function useLeaveStandIns(): void {
-  useStandIns({ reset: true });
+  useStandIns();
   beforeEach(() => {
     delete (server.state as Record<string, unknown>).leave;
   });
@@ -43,7 +43,7 @@ export function parentStore(extra: StoreSeed = {}): StoreSeed {
 export async function openLeave(
   doc: string,
   store: StoreSeed,
-  options: OpenOptions & { countMenu?: boolean } = {},
+  options: PageOptions & { countMenu?: boolean } = {},
 ): Promise<TestPage> {
   const t = await openDocument(browser, server, doc, { ...options, store });
   if (options.countMenu) {

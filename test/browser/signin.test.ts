@@ -93,8 +93,6 @@ describe('school code', () => {
     await until(async () => (await t.page.locator('#errorDivSchool .error-msg').count()) === 1);
     expect(await errorText(t, 'errorDivSchool')).toBe('Invalid School Code');
     expect(await t.store()).toMatchObject({ baseUrl: server.schoolBaseUrl('demo'), cssBgColor: '#0f766e' });
-    expect(t.errors).toEqual([]);
-    await t.close();
   });
 
   test('a failed lookup shows nothing and keeps the loader; a code with blanks is kept as typed', async () => {

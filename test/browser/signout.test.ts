@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, test } from 'vitest';
+import { beforeEach, describe, expect, test } from 'vitest';
 import { raw } from '../../devserver/server.mjs';
 import {
   browser,
@@ -12,9 +12,7 @@ import {
 } from './harness';
 
 useStandIns();
-afterEach(() => {
-  server.resetReplies();
-  server.clearRequests();
+beforeEach(() => {
   server.state.blockedUsers = new Set();
 });
 
@@ -93,7 +91,6 @@ describe('sign-out', () => {
         'messageCount',
       ])
         expect(store[key], key).toBeUndefined();
-      await t.close();
     },
     20000,
   );
@@ -113,7 +110,6 @@ describe('sign-out', () => {
     await t.page.reload();
     await onCredentialsPage(t);
     expect((await t.store()).baseUrl).toBe(server.schoolBaseUrl('demo'));
-    await t.close();
   });
 
   test('from the home timeline the page changes in place and the back button then closes the app', async () => {
@@ -122,7 +118,6 @@ describe('sign-out', () => {
     expect(await t.page.locator('#loader-img-login').isVisible()).toBe(false);
     await t.fire('backbutton');
     await until(async () => (await t.calls('events', 'exitApp')).length === 1, 3000, 'exit');
-    await t.close();
   });
 });
 
@@ -147,7 +142,6 @@ describe('account status', () => {
     }
     const alerts = (await t.calls('dialogs', 'plainAlert')).map((c) => c.args[0]);
     expect(alerts.includes('You have been logged out. Please login again.')).toBe(out);
-    await t.close();
   });
 
   test('the blocked demo account is signed out; nobody signed in with "0" lands on the credentials page again', async () => {
@@ -170,7 +164,6 @@ describe('account status', () => {
     ]);
     await requestOf(server, 'logout_appV2');
     await onCredentialsPage(nobody);
-    await nobody.close();
   });
 
   test('no status reply: no sign-out and no password check on this document', async () => {
@@ -181,6 +174,5 @@ describe('account status', () => {
     await t.page.waitForLoadState('networkidle');
     expect(server.requests('logout_appV2')).toHaveLength(0);
     expect(server.requests('callDeviceReadyFunctions')).toHaveLength(0);
-    await t.close();
   });
 });
