@@ -12,7 +12,7 @@ import {
   useStandIns,
 } from './harness';
 
-useStandIns({ reset: true });
+useStandIns();
 
 /** A tap at a point; the second tap of a double tap is the browser's second click there. */
 async function tapAt(t: TestPage, x: number, y: number, clickCount = 1): Promise<void> {
@@ -73,8 +73,6 @@ test('a double tap on Login signs in once and opens no post on the timeline', as
   await clock.later();
   await tapAt(t, at.x, at.y);
   await until(async () => (await t.activePageId()) === 'feed', 5000, 'the post');
-  expect(t.errors).toEqual([]);
-  await t.close();
 });
 
 test('a double tap on "Get Started" opens the timeline and no post', async () => {
@@ -91,7 +89,6 @@ test('a double tap on "Get Started" opens the timeline and no post', async () =>
   await tapAt(t, at.x, at.y);
   expect(await chosenPost(t)).toBeUndefined();
   expect(await t.activePageId()).toBe('mainpage');
-  await t.close();
 });
 
 test('a double tap on Send posts the message once', async () => {
@@ -119,6 +116,4 @@ test('a double tap on Send posts the message once', async () => {
     .requests('sendMessage')
     .map((r) => r.fields.find(([n]) => n === 'currentMessage')?.[1]);
   expect(texts).toEqual(['See you at the meeting', 'And bring the report']);
-  expect(t.errors).toEqual([]);
-  await t.close();
 });

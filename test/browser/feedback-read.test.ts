@@ -9,7 +9,7 @@ import {
   useStandIns,
 } from './harness';
 
-useStandIns({ reset: true });
+useStandIns();
 
 async function openFeedbackPost() {
   const t = await openDocument(browser, server, 'itemDetail', {
@@ -40,6 +40,4 @@ test('"Mark as read" sends the feedback id and puts the answer in place of the c
   await t.page.reload();
   await t.page.waitForSelector('#feedBackRead_77 .feedback-read');
   expect(await t.page.locator('#markRead_77').count()).toBe(0);
-  expect(t.errors).toEqual([]);
-  await t.close();
 });

@@ -4,7 +4,7 @@ import { describe, expect, test } from 'vitest';
 import { browser, openDocument, server, signedInStore, type TestPage, until, useStandIns } from './harness';
 import { scrollToEnd } from './timeline-support';
 
-useStandIns({ reset: true });
+useStandIns();
 
 /** Waits until the number of requests of an action has stopped growing. */
 async function settledCount(action: string): Promise<number> {
@@ -50,8 +50,6 @@ describe('message grid', () => {
       ['20', '10'],
     ]);
     if (!end) expect(await isScrollable(t, 'gridWrapper')).toBe(true);
-    expect(t.errors).toEqual([]);
-    await t.close();
   });
 });
 
@@ -75,8 +73,6 @@ describe('home timeline', () => {
       expect(await isScrollable(t, 'scroller_a')).toBe(true);
       await scrollToEnd(t);
       await until(async () => (await t.page.locator(card).count()) === 28, 5000, 'the third page');
-      expect(t.errors).toEqual([]);
-      await t.close();
     },
   );
 });

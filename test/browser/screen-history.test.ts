@@ -34,6 +34,4 @@ test.each([
   await until(async () => (await t.activePageId()) === 'mainpage', 5000, 'the timeline again');
   await t.page.goBack();
   await until(() => t.page.url().endsWith('__blank.html'), 5000, 'the page before the timeline');
-  expect(t.errors).toEqual([]);
-  await t.close();
 });

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import { raw } from '../../devserver/server.mjs';
+import { SIGN_OUT_WAIT_MS } from '../../src/shell/logout';
 import {
   browser,
   openDocument,
@@ -102,8 +103,11 @@ describe('sign-out', () => {
     });
     await t.context.setOffline(true);
     await t.page.evaluate(() => (window as any).logout_app());
+    // An offline request may hang rather than fail; the sign-out's own wait then ends the session.
     await until(
       async () => (await t.page.evaluate(() => localStorage.getItem('userId')).catch(() => 'x')) === null,
+      SIGN_OUT_WAIT_MS + 3000,
+      'the session to end',
     );
     expect(server.requests('logout_appV2')).toHaveLength(0);
     await t.context.setOffline(false);

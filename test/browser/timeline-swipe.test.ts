@@ -38,6 +38,4 @@ test('a swipe right on the list goes to the previous tab and stays in the app', 
   await fingerSwipe(t, [60, 400], [300, 410]);
   await until(async () => (await shownTab(t)) === '-1', 5000, 'the tab "All"');
   expect(t.page.url()).toBe(url);
-  expect(t.errors).toEqual([]);
-  await t.close();
 });
