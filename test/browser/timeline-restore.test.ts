@@ -156,5 +156,4 @@ test('coming back from a gallery, the tab strip is scrolled as it was, its highl
   });
   expect(chip).toEqual(['Galleries', true]);
   expect(await t.page.locator('[data-scroll-left]').count()).toBe(0);
-  await t.close();
 });
