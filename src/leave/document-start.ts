@@ -1,12 +1,25 @@
 import { documentName } from '../platform/screen-host';
 import { rememberAccount } from './account';
+import { startEmployeeApply } from './employee-apply';
 import { bindLeaveHeader } from './header-glue';
+import { startStudentApply } from './student-apply';
 
 type Start = () => void;
 
+const listHeader = () => bindLeaveHeader('itemType');
+
+// Each leave document's own start-up steps; they run before the page's init handler.
 const onLoad: Record<string, Start> = {
-  studentLeaveDetails: () => bindLeaveHeader('itemType'),
-  employeeLeaveDetails: () => bindLeaveHeader('itemType'),
+  studentLeaveDetails: listHeader,
+  employeeLeaveDetails: listHeader,
+  studentLeave: () => {
+    listHeader();
+    startStudentApply();
+  },
+  employeeLeave: () => {
+    listHeader();
+    startEmployeeApply();
+  },
 };
 
 /** The leave documents' own start-up steps, run once as the document loads. */

@@ -2,7 +2,10 @@ import type { Subsystem } from '../shell/tables';
 import { cancelEmployeeLeave, cancelStudentLeave } from './cancel-in-list';
 import { employeeLeaveDecide, studentLeaveDecide } from './decide-params';
 import { startLeaveDocument } from './document-start';
+import { applyEmployeeLeaveFoo } from './employee-apply';
+import { leaveTypeFoo } from './employee-layout';
 import { employeeLeaveDetailsPage, studentLeaveDetailsPage } from './leave-lists';
+import { applyStudentLeave } from './student-apply';
 
 export const leave: Subsystem = {
   start: startLeaveDocument,
@@ -15,5 +18,8 @@ export const leave: Subsystem = {
     cancelEmployeeLeave,
     studentLeaveDecide,
     employeeLeaveDecide,
+    applyStudentLeave,
+    leaveTypeFoo,
+    applyEmployeeLeaveFoo,
   },
 };

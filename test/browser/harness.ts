@@ -3,7 +3,13 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import {
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  chromium,
+  type Page,
+} from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, onTestFinished } from 'vitest';
 import { signedInStore as demoSignedInStore } from '../../devserver/data/stores.mjs';
 import { startDevServer as startServer } from '../../devserver/server.mjs';
@@ -150,6 +156,8 @@ export interface PageOptions {
   store?: StoreSeed;
   /** The window's size, with touch, as a phone's (the desktop default otherwise). */
   phone?: { width: number; height: number };
+  /** Options of the browser context, such as the device's time zone (`timezoneId`). */
+  context?: BrowserContextOptions;
 }
 
 /**
@@ -161,9 +169,10 @@ export async function newTestPage(
   server: DevServer,
   options: PageOptions = {},
 ): Promise<TestPage> {
-  const context = await browser.newContext(
-    options.phone ? { viewport: options.phone, hasTouch: true, isMobile: true } : {},
-  );
+  const context = await browser.newContext({
+    ...(options.phone ? { viewport: options.phone, hasTouch: true, isMobile: true } : {}),
+    ...options.context,
+  });
   const page = await context.newPage();
   const test = new TestPage(page, context, server);
   onTestFinished(async () => {

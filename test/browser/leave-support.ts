@@ -2,7 +2,7 @@
 import { beforeEach } from 'vitest';
 import {
   browser,
-  openDocument,
+  newTestPage,
   type PageOptions,
   SIGNED_IN_TOKEN_FIELDS,
   type StoreSeed,
@@ -39,35 +39,39 @@ export function parentStore(extra: StoreSeed = {}): StoreSeed {
   return signedInStore(server, extra);
 }
 
-/** Opens a leave document; `menuCounterIncrement` is recorded when `countMenu` is set. */
+export interface LeaveOpenOptions extends PageOptions {
+  /** Record the calls of the shell's menu counting. */
+  countMenu?: boolean;
+  /** The device clock, fixed at this instant. */
+  clock?: Date;
+}
+
+/** Opens a leave document with the store seeded. */
 export async function openLeave(
   doc: string,
   store: StoreSeed,
-  options: PageOptions & { countMenu?: boolean } = {},
+  options: LeaveOpenOptions = {},
 ): Promise<TestPage> {
-  const t = await openDocument(browser, server, doc, { ...options, store });
-  if (options.countMenu) {
-    await recordMenuCounting(t);
-    server.clearRequests();
-    await t.page.goto(server.url(doc));
-  }
+  const { countMenu, clock, ...rest } = options;
+  const t = await newTestPage(browser, server, { ...rest, store });
+  if (countMenu) await t.page.addInitScript(recordMenuCounting);
+  if (clock) await t.page.clock.setFixedTime(clock);
+  await t.page.goto(server.url(doc));
   return t;
 }
 
-/** Records calls of the shell's menu counting, standing in for it on every later document of the tab. */
-async function recordMenuCounting(t: TestPage): Promise<void> {
-  await t.page.addInitScript(() => {
-    const calls: unknown[][] = [];
-    Object.defineProperty(window, 'menuCounterIncrement', {
-      configurable: false,
-      get:
-        () =>
-        (...args: unknown[]) =>
-          calls.push(args),
-      set: () => {},
-    });
-    Object.defineProperty(window, 'menuCounts', { get: () => calls });
+// Stands in for the shell's menu counting on every document of the tab, recording its calls.
+function recordMenuCounting(): void {
+  const calls: unknown[][] = [];
+  Object.defineProperty(window, 'menuCounterIncrement', {
+    configurable: false,
+    get:
+      () =>
+      (...args: unknown[]) =>
+        calls.push(args),
+    set: () => {},
   });
+  Object.defineProperty(window, 'menuCounts', { get: () => calls });
 }
 
 export async function menuCounts(t: TestPage): Promise<unknown[][]> {
