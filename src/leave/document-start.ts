@@ -1,5 +1,7 @@
 import { documentName } from '../platform/screen-host';
 import { rememberAccount } from './account';
+import { employeeLeaveApprovalsDateWiseCheck, studentLeaveApprovalsDateWiseCheck } from './approvals';
+import { holdBackButton, watchDecideKeyboard } from './decide-glue';
 import { startEmployeeApply } from './employee-apply';
 import { bindLeaveHeader } from './header-glue';
 import { startStudentApply } from './student-apply';
@@ -19,6 +21,23 @@ const onLoad: Record<string, Start> = {
   employeeLeave: () => {
     listHeader();
     startEmployeeApply();
+  },
+  studentLeaveApprovals: () => {
+    listHeader();
+    studentLeaveApprovalsDateWiseCheck();
+  },
+  employeeLeaveApprovals: () => {
+    listHeader();
+    employeeLeaveApprovalsDateWiseCheck();
+  },
+  studentLeaveDecide: () => {
+    bindLeaveHeader('itemTypeFilterFeed');
+    watchDecideKeyboard();
+    holdBackButton();
+  },
+  employeeLeaveDecide: () => {
+    bindLeaveHeader('itemTypeFilterFeed');
+    watchDecideKeyboard();
   },
 };
 

@@ -1,0 +1,113 @@
+import { hidePageLoader, showPageLoader } from '../platform/screen-host';
+import { store } from '../platform/store';
+import { byId } from '../shell/dom';
+import { post } from '../shell/request';
+import { documentAccount, stored } from './account';
+import { redrawBadges } from './badges';
+import { fieldValue } from './form-notice';
+import { countMenuUse } from './menu-count';
+import { fillRegion, listNotice, listOf, loadRegion, sizeList } from './server-list';
+import { leaveTexts } from './texts';
+
+/** The names that differ between the student and the employee approvals. */
+interface ApprovalScreen {
+  listAction: string;
+  rangeAction: string;
+  fromKey: string;
+  toKey: string;
+  region: string;
+  suffix: 'sla' | 'ela';
+}
+
+export const studentApprovals: ApprovalScreen = {
+  listAction: 'studentLeaveApprovals',
+  rangeAction: 'studentLeaveApprovalsDateWise',
+  fromKey: 'fromDateStuLeave',
+  toKey: 'toDateStuLeave',
+  region: 'studentLeaveApprovalDiv',
+  suffix: 'sla',
+};
+
+export const employeeApprovals: ApprovalScreen = {
+  listAction: 'employeeLeaveApprovals',
+  rangeAction: 'employeeLeaveApprovalsDateWise',
+  fromKey: 'fromDateEmpLeave',
+  toKey: 'toDateEmpLeave',
+  region: 'employeeLeaveApprovalDiv',
+  suffix: 'ela',
+};
+
+/** Page-init: the whole list for the stored range (empty dates when none was ever asked for). */
+export function approvalsPage(screen: ApprovalScreen): void {
+  loadRegion({
+    action: screen.listAction,
+    fields: [
+      ['device', stored('platform')],
+      ['fromDate', stored(screen.fromKey)],
+      ['toDate', stored(screen.toKey)],
+      ['userId', stored('userId')],
+      ['roleId', stored('roleId')],
+      ['sessionId', stored('sessionId')],
+    ],
+    target: () => listOf(`scroller_${screen.suffix}`),
+    after: () => sizeList(`wrapper_${screen.suffix}`, true),
+  });
+  redrawBadges();
+  countMenuUse();
+}
+
+// The result region may come with the whole list's reply: a range reply that finds none changes nothing.
+function fillResult(screen: ApprovalScreen, request: Promise<string>): void {
+  showPageLoader();
+  request.then(
+    (body) => {
+      hidePageLoader();
+      fillRegion(byId(screen.region), body);
+    },
+    () => {
+      hidePageLoader();
+      const region = byId(screen.region);
+      if (region) listNotice(region, leaveTexts.listFailed, 'error');
+    },
+  );
+}
+
+/** The range control: the two date fields are kept as the range at once, then asked for. */
+export function approvalsDateWise(screen: ApprovalScreen, id: unknown): void {
+  const from = fieldValue('fromDate');
+  const to = fieldValue('toDate');
+  store.set(screen.fromKey, from);
+  store.set(screen.toKey, to);
+  const a = documentAccount();
+  const request = post(screen.rangeAction, [
+    ['id', id as string],
+    ['userId', a.userId],
+    ['sessionId', a.sessionId],
+    ['fromDate', from],
+    ['toDate', to],
+    ['device', stored('platform')],
+    ['roleId', a.roleId],
+  ]).text();
+  fillResult(screen, request);
+}
+
+/** As the document loads: the stored range asked for again, when a start was ever stored. */
+export function approvalsDateWiseCheck(screen: ApprovalScreen): void {
+  const from = store.get(screen.fromKey);
+  if (from === null || from === '') return;
+  const a = documentAccount();
+  const request = post(screen.rangeAction, [
+    ['userId', a.userId],
+    ['sessionId', a.sessionId],
+    ['fromDate', from],
+    ['toDate', stored(screen.toKey)],
+    ['device', stored('platform')],
+    ['roleId', a.roleId],
+  ]).text();
+  fillResult(screen, request);
+}
+
+export const studentLeaveApprovalsDateWise = (id: unknown) => approvalsDateWise(studentApprovals, id);
+export const employeeLeaveApprovalsDateWise = (id: unknown) => approvalsDateWise(employeeApprovals, id);
+export const studentLeaveApprovalsDateWiseCheck = () => approvalsDateWiseCheck(studentApprovals);
+export const employeeLeaveApprovalsDateWiseCheck = () => approvalsDateWiseCheck(employeeApprovals);

@@ -1,0 +1,56 @@
+import { byId, hide, show } from '../shell/dom';
+import { notify } from '../shell/messages';
+import { post } from '../shell/request';
+import { claim, release } from './busy';
+import { DECIDE_BUSY } from './decide-page';
+import { employeeKind, type LeaveKind, studentKind } from './kinds';
+import { jsonMessage, textMessage } from './replies';
+import { leaveTexts } from './texts';
+
+/**
+ * Cancels the one request of a decide screen: its cancel region gives way to the server's
+ * answer, and the screen stays. A refusal or a failed request puts the cancel control and the
+ * decision buttons back and says why.
+ */
+function cancelInDetail(kind: LeaveKind, id: unknown): void {
+  if (!claim(DECIDE_BUSY)) return;
+  const region = byId(`cancel${kind.word}LeaveDiv`);
+  const before = region ? Array.from(region.childNodes) : [];
+  region?.replaceChildren();
+  hide(byId('approve'));
+  hide(byId('reject'));
+  const giveBack = (error: string) => {
+    release(DECIDE_BUSY);
+    region?.replaceChildren(...before);
+    show(byId('approve'));
+    show(byId('reject'));
+    void notify(error, 'Error');
+  };
+  post(kind.cancelAction, kind.cancelFields(id))
+    .text()
+    .then(
+      (body) => {
+        const outcome =
+          kind.cancelReply === 'json' ? jsonMessage(body, leaveTexts.unreadable) : textMessage(body);
+        if (!outcome.ok) {
+          giveBack(outcome.error);
+          return;
+        }
+        release(DECIDE_BUSY);
+        if (!region) return;
+        const answer = document.createElement('span');
+        answer.className = 'leave-status-cancelled';
+        answer.textContent = outcome.message;
+        region.replaceChildren(answer);
+      },
+      () => giveBack(leaveTexts.cancelFailed),
+    );
+}
+
+export function cancelStudentLeaveInDetail(id: unknown): void {
+  cancelInDetail(studentKind, id);
+}
+
+export function cancelEmployeeLeaveInDetail(id: unknown): void {
+  cancelInDetail(employeeKind, id);
+}

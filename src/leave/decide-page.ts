@@ -1,0 +1,104 @@
+import { loadDocument } from '../platform/screen-host';
+import { byId, hide, show } from '../shell/dom';
+import { notify, plainAlert } from '../shell/messages';
+import { post } from '../shell/request';
+import { documentAccount, stored } from './account';
+import { redrawBadges } from './badges';
+import { claim, release } from './busy';
+import { type DecideParams, employeeDecideParams, studentDecideParams } from './decide-params';
+import { fieldValue } from './form-notice';
+import { textMessage } from './replies';
+import { listOf, loadRegion, sizeList } from './server-list';
+import { leaveTexts } from './texts';
+
+interface DecideScreen {
+  detailAction: string;
+  params: () => DecideParams;
+  suffix: 'slde' | 'elde';
+  decisionAction: string;
+  approvals: string;
+}
+
+export const studentDecide: DecideScreen = {
+  detailAction: 'getStudentLeaveDetails',
+  params: studentDecideParams,
+  suffix: 'slde',
+  decisionAction: 'approveRejectStudentLeave',
+  approvals: 'studentLeaveApprovals',
+};
+
+export const employeeDecide: DecideScreen = {
+  detailAction: 'getEmployeeLeaveDetails',
+  params: employeeDecideParams,
+  suffix: 'elde',
+  decisionAction: 'approveRejectEmployeeLeave',
+  approvals: 'employeeLeaveApprovals',
+};
+
+/** Page-init: the server's detail of the request named in the store; no menu entry is counted here. */
+export function decidePage(screen: DecideScreen): void {
+  const { leaveId, leaveBit } = screen.params();
+  loadRegion({
+    action: screen.detailAction,
+    fields: [
+      ['userId', stored('userId')],
+      ['roleId', stored('roleId')],
+      ['sessionId', stored('sessionId')],
+      ['leaveId', leaveId],
+      ['leaveBit', leaveBit],
+    ],
+    target: () => listOf(`scroller_${screen.suffix}`),
+    after: () => sizeList(`wrapper_${screen.suffix}`, false),
+  });
+  redrawBadges();
+}
+
+/** Decisions and cancels of the one request shown share a guard: one of them at a time. */
+export const DECIDE_BUSY = 'decide';
+
+const controls = ['approve', 'reject', 'cancel'];
+const sending = () => document.querySelectorAll('.send-composed-msg');
+
+function giveBack(error: string): void {
+  release(DECIDE_BUSY);
+  for (const id of controls) show(byId(id));
+  for (const el of sending()) hide(el);
+  void notify(error, 'Error');
+}
+
+// A number (blanks around it allowed) or nothing means done without a message.
+const done = (text: string) => text.trim() === '' || /^\s*[+-]?(\d+\.?\d*|\.\d+)\s*$/.test(text);
+
+/**
+ * The decision controls of the server's detail: approve or reject with the remarks typed. Once
+ * the server has taken it, the approvals open again (after its message, when it sent one); a
+ * refusal or a failed request keeps the screen and what was typed, and brings the controls back.
+ */
+export function decide(screen: DecideScreen, id: unknown, bit: unknown): void {
+  if (!claim(DECIDE_BUSY)) return;
+  for (const control of controls) hide(byId(control));
+  for (const el of sending()) show(el);
+  const a = documentAccount();
+  post(screen.decisionAction, [
+    ['id', id as string],
+    ['userId', a.userId],
+    ['sessionId', a.sessionId],
+    ['approveBit', bit as string],
+    ['leaveType', fieldValue('leaveType')],
+    ['remarks', fieldValue('currentMessage')],
+    ['roleId', a.roleId],
+  ])
+    .text()
+    .then(
+      (body) => {
+        const outcome = textMessage(body);
+        if (!outcome.ok) giveBack(outcome.error);
+        else if (done(outcome.message)) loadDocument(screen.approvals);
+        else void plainAlert(outcome.message).then(() => loadDocument(screen.approvals));
+      },
+      () => giveBack(leaveTexts.decisionFailed),
+    );
+}
+
+export const studentLeaveApproveReject = (id: unknown, bit: unknown) => decide(studentDecide, id, bit);
+export const employeeLeaveApproveReject = (id: unknown, bit: unknown) => decide(employeeDecide, id, bit);

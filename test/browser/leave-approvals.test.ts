@@ -1,0 +1,163 @@
+import { describe, expect, test } from 'vitest';
+import { raw } from '../../devserver/server.mjs';
+import { requestOf, server, type TestPage, until } from './harness';
+import { menuCounts, openLeave, teacherStore, useLeaveStandIns, valuesOf } from './leave-support';
+
+useLeaveStandIns();
+
+const approver = (extra: Record<string, string> = {}) => teacherStore({ platform: 'Android', ...extra });
+const account = [
+  ['userId', '601'],
+  ['sessionId', '12'],
+];
+const region = (t: TestPage, id = 'studentLeaveApprovalDiv') => t.page.locator(`#${id}`).innerText();
+
+async function askRange(t: TestPage, from: string, to: string): Promise<void> {
+  await t.page.fill('#fromDate', from);
+  await t.page.fill('#toDate', to);
+  await t.page.click('.leave-range button');
+}
+
+describe.each([
+  ['studentLeaveApprovals', 'fromDateStuLeave', 'toDateStuLeave', 'studentLeaveApprovalDiv', 'Dev Sharma'],
+  ['employeeLeaveApprovals', 'fromDateEmpLeave', 'toDateEmpLeave', 'employeeLeaveApprovalDiv', 'Sunita Rao'],
+])('%s', (doc, fromKey, toKey, regionId, name) => {
+  test('first visit: the whole list for empty dates, no re-query, the menu entry counted', async () => {
+    const t = await openLeave(doc, approver({ menuItem: 'approvals0' }), { countMenu: true });
+    const request = await requestOf(server, doc);
+    expect(valuesOf(request)).toEqual([
+      ['device', 'Android'],
+      ['fromDate', ''],
+      ['toDate', ''],
+      ['userId', '601'],
+      ['roleId', '3'],
+      ['sessionId', '12'],
+    ]);
+    await until(async () => (await region(t, regionId)).includes(name));
+    expect(server.requests(`${doc}DateWise`)).toHaveLength(0);
+    expect(await menuCounts(t)).toEqual([['approvals0']]);
+    await t.close();
+  });
+
+  test('a range is stored before its request leaves; the next visit asks for it twice, the re-query without id', async () => {
+    server.reply(`${doc}DateWise`, raw(JSON.stringify('<p>two requests</p>'), { delayMs: 400 }), {
+      times: 1,
+    });
+    const t = await openLeave(doc, approver());
+    await until(async () => (await region(t, regionId)).includes(name));
+    await askRange(t, '2027-01-01', '2027-01-31');
+    const asked = await requestOf(server, `${doc}DateWise`);
+    const stored = await t.store();
+    expect([stored[fromKey], stored[toKey]]).toEqual(['2027-01-01', '2027-01-31']);
+    expect(await t.page.locator('#' + regionId).innerText()).not.toBe('two requests');
+    expect(valuesOf(asked)).toEqual([
+      ['id', '1'],
+      ...account,
+      ['fromDate', '2027-01-01'],
+      ['toDate', '2027-01-31'],
+      ['device', 'Android'],
+      ['roleId', '3'],
+    ]);
+    await until(async () => (await region(t, regionId)) === 'two requests');
+
+    server.clearRequests();
+    await t.page.goto(server.url(doc));
+    const again = await requestOf(server, `${doc}DateWise`);
+    expect(valuesOf(again)).toEqual([
+      ...account,
+      ['fromDate', '2027-01-01'],
+      ['toDate', '2027-01-31'],
+      ['device', 'Android'],
+      ['roleId', '3'],
+    ]);
+    const list = await requestOf(server, doc);
+    expect(list.fields.slice(1, 3)).toEqual([
+      ['fromDate', '2027-01-01'],
+      ['toDate', '2027-01-31'],
+    ]);
+    await t.close();
+  });
+
+  test('an empty start is stored as such: no re-query next time, the list asked with the stored end', async () => {
+    const t = await openLeave(doc, approver({ [fromKey]: '2027-01-01', [toKey]: '2027-01-05' }));
+    await until(async () => (await region(t, regionId)).length > 0);
+    await askRange(t, '', '2027-02-28');
+    await requestOf(server, `${doc}DateWise`, 2);
+    expect((await t.store())[fromKey]).toBe('');
+    server.clearRequests();
+    await t.page.goto(server.url(doc));
+    const list = await requestOf(server, doc);
+    expect(list.fields.slice(1, 3)).toEqual([
+      ['fromDate', ''],
+      ['toDate', '2027-02-28'],
+    ]);
+    await until(async () => (await region(t, regionId)).length > 0);
+    expect(server.requests(`${doc}DateWise`)).toHaveLength(0);
+    await t.close();
+  });
+});
+
+describe('range replies', () => {
+  const open = async () => {
+    const t = await openLeave('studentLeaveApprovals', approver());
+    await until(async () => (await region(t)).includes('Dev Sharma'));
+    return t;
+  };
+
+  test('a To Date before the From Date: the stand-in says so, the typed dates stay', async () => {
+    const t = await open();
+    await askRange(t, '2027-03-10', '2027-03-01');
+    await until(async () => (await region(t)) === 'The To Date is before the From Date.');
+    expect([await t.page.inputValue('#fromDate'), await t.page.inputValue('#toDate')]).toEqual([
+      '2027-03-10',
+      '2027-03-01',
+    ]);
+    await t.close();
+  });
+
+  test.each([
+    ['a range with no requests', null, 'No leave requests from 2030-01-01 to 2030-01-31.'],
+    ['an empty text', JSON.stringify(''), 'No leave requests to show.'],
+    [
+      'a reply that is not JSON',
+      raw('<div>'),
+      'The reply of the server could not be read. Please try again.',
+    ],
+    [
+      'a failed request',
+      raw('', { status: 500 }),
+      'The leave requests could not be loaded. Please try again later.',
+    ],
+  ])('%s is said in the result region', async (_label, reply, text) => {
+    if (reply !== null) server.reply('studentLeaveApprovalsDateWise', reply);
+    const t = await open();
+    await askRange(t, '2030-01-01', '2030-01-31');
+    await until(async () => (await region(t)) === text);
+    expect(await t.page.locator('#pageLoader').isVisible()).toBe(false);
+    await t.close();
+  });
+
+  test('the student range leaves the employee range untouched', async () => {
+    const t = await openLeave(
+      'studentLeaveApprovals',
+      approver({ fromDateEmpLeave: '2026-05-01', toDateEmpLeave: '2026-05-31' }),
+    );
+    await until(async () => (await region(t)).length > 0);
+    await askRange(t, '2027-01-01', '2027-01-02');
+    await requestOf(server, 'studentLeaveApprovalsDateWise');
+    const stored = await t.store();
+    expect([stored.fromDateEmpLeave, stored.toDateEmpLeave]).toEqual(['2026-05-01', '2026-05-31']);
+    await t.close();
+  });
+
+  test('a row is cancelled in place, as on the own lists', async () => {
+    const t = await open();
+    await t.page.click('#cancelStudentLeaveDiv106 button');
+    await until(
+      async () => (await t.page.locator('#cancelStudentLeaveSpan106').textContent()) === 'Cancelled',
+    );
+    expect(valuesOf(await requestOf(server, 'cancelStudentLeave'))[0]).toEqual(['id', '106']);
+    expect(server.requests('studentLeaveApprovals')).toHaveLength(1);
+    await t.close();
+  });
+});
