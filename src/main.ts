@@ -8,7 +8,6 @@ import { createAppObject } from './shell/app-object';
 import { offlineAlert, onlineAlert } from './shell/connection-banner';
 import { writeStoreDefaults } from './shell/defaults';
 import { onDeviceReady } from './shell/device-ready';
-import { runDocumentScripts } from './shell/document-scripts';
 import { doc, publishDocumentState } from './shell/document-state';
 import { installSubsystems } from './shell/install';
 import { registerPrefilter } from './shell/prefilter';
@@ -49,7 +48,6 @@ deviceEvents.on('online', onlineAlert);
 
 const app = createAppObject();
 installSubsystems(subsystems, documentName());
-runDocumentScripts(documentName());
 startHost();
 // The page framework is ready once the document's content is there; that hides the splash screen.
 if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', () => app.initEvents());

@@ -13,11 +13,11 @@ import {
 } from './later-steps';
 import { dashboardMessageAttachment, downloadAttachmentMessages } from './message-attachment';
 import { downloadAttachment, openAttachmentDropdown, shareAttachment } from './post-attachment';
-import { provideStorageRoot } from './root';
+import { askStorageRoot } from './root';
 import { shareSocial1 } from './share';
 
-export const files: Subsystem = {
-  start: provideStorageRoot,
+export const files = {
+  deviceReady: { storageRoot: askStorageRoot },
   pages: {},
   globals: {
     openAttachmentDropdown,
@@ -37,4 +37,4 @@ export const files: Subsystem = {
     saveResSubmission,
     markFeedbackRead,
   },
-};
+} satisfies Subsystem;

@@ -1,4 +1,4 @@
-import { callGlobal } from '../shell/call-global';
+import { callGlobal } from '../call-global';
 
 /** Redraws the notification badge, then the message badge, from the stored counts. */
 export function redrawBadges(): void {

@@ -1,5 +1,5 @@
+import { callGlobal } from '../call-global';
 import { store } from '../platform/store';
-import { callGlobal } from '../shell/call-global';
 import { documentAccount } from './account';
 
 function whiteFeeds(): void {

@@ -24,7 +24,7 @@ import { leaveTypeFoo } from './employee-layout';
 import { employeeLeaveDetailsPage, studentLeaveDetailsPage } from './leave-lists';
 import { applyStudentLeave } from './student-apply';
 
-export const leave: Subsystem = {
+export const leave = {
   start: startLeaveDocument,
   pages: {
     studentLeaveDetails: studentLeaveDetailsPage,
@@ -54,4 +54,4 @@ export const leave: Subsystem = {
     studentLeaveDecide: { cancelStudentLeave: cancelStudentLeaveInDetail },
     employeeLeaveDecide: { cancelEmployeeLeave: cancelEmployeeLeaveInDetail },
   },
-};
+} satisfies Subsystem;

@@ -1,5 +1,5 @@
+import { callGlobal } from '../call-global';
 import { store } from '../platform/store';
-import { callGlobal } from '../shell/call-global';
 
 /** Counts the menu entry that opened the screen, when one is pending; the shell does the counting. */
 export function countMenuUse(): void {

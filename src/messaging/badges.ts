@@ -1,5 +1,5 @@
+import { callGlobal } from '../call-global';
 import { store } from '../platform/store';
-import { callGlobal } from '../shell/call-global';
 
 /** Redraws the notification and message badges from the stored counts (no request). */
 export function redrawBadges(): void {
@@ -9,5 +9,10 @@ export function redrawBadges(): void {
 
 /** Asks the server for a fresh unread-message count. */
 export function refreshMessageCount(): void {
-  callGlobal('updateMessage', store.get('userId'), store.get('roleId'), store.get('sessionId'));
+  callGlobal(
+    'updateMessage',
+    store.get('userId') ?? '',
+    store.get('roleId') ?? '',
+    store.get('sessionId') ?? '',
+  );
 }

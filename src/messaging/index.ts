@@ -16,9 +16,10 @@ import {
 import { sendMessage } from './send-reply';
 import { getConversations, messageGrid } from './setters';
 
-export const messaging: Subsystem = {
+export const messaging = {
   // The tab bar's Messages entry follows the stored choice from the moment a document loads.
   start: watchInboxLinks,
+  deviceReady: { inboxCheck: () => checkIfNewInboxActive() },
   pages: {
     messages: messagesPage,
     messageGrid: (page) => {
@@ -40,4 +41,4 @@ export const messaging: Subsystem = {
     ...trayEntries,
     removeMsgAttachment,
   },
-};
+} satisfies Subsystem;

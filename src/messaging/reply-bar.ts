@@ -1,5 +1,5 @@
+import { callGlobal } from '../call-global';
 import { store } from '../platform/store';
-import { callGlobal } from '../shell/call-global';
 import { hide, show } from '../shell/dom';
 import { autoGrow } from './auto-grow';
 import { sendMessage } from './send-reply';

@@ -32,7 +32,8 @@ const hideAll = (counter: Counter) => {
   for (const badge of badges(counter)) hide(badge);
 };
 
-export function updateMessage(userId: string, roleId: string, sessionId: string): void {
+// Callers pass stored values as they are; a missing one goes as an empty field.
+export function updateMessage(userId: string | null, roleId: string | null, sessionId: string | null): void {
   hideAll('messageCount');
   post('getAppMessagesCount', [
     ['userId', userId],
@@ -50,7 +51,7 @@ export function updateMessageCount(): void {
   draw('messageCount');
 }
 
-export function updateNotification(userId: string, sessionId: string): void {
+export function updateNotification(userId: string | null, sessionId: string | null): void {
   hideAll('notificationCount');
   post('getNotificationFeedCountTotal', [
     ['userId', userId],

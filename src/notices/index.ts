@@ -8,11 +8,16 @@ import {
   updateNotificationCounter,
 } from './counters';
 import { checkNotifBit } from './notif-bit';
+import { startPushScript } from './push-script';
 import { processNotification, processNotificationLogic } from './router';
-import { notificationHandle, registerplugin } from './sign-in-registration';
+import { registerplugin } from './sign-in-registration';
 import { saveTokenForAssociatedUsers } from './startup-registration';
+import { noticeStartupSteps } from './startup-steps';
 
-export const notices: Subsystem = {
+export const notices = {
+  // The push script of every document: its registration and notice handlers.
+  start: startPushScript,
+  deviceReady: noticeStartupSteps,
   pages: {},
   globals: {
     updateMessage,
@@ -23,9 +28,8 @@ export const notices: Subsystem = {
     getNotificationCount,
     checkNotifBit,
     saveTokenForAssociatedUsers,
-    notificationHandle,
     registerplugin,
     processNotificationLogic,
     processNotification,
   },
-};
+} satisfies Subsystem;

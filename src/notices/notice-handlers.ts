@@ -1,6 +1,6 @@
+import { callGlobal } from '../call-global';
 import type { NoticeEvent } from '../platform/push';
 import { store } from '../platform/store';
-import { callGlobal } from '../shell/call-global';
 import { routeNotice } from './notice-table';
 import { isForAnotherAccount, noticeType, takePayload } from './payload';
 

@@ -1,6 +1,7 @@
+import { callGlobal, hasGlobal } from '../call-global';
+import type { GlobalName, Globals } from '../globals';
 import { loadDocument } from '../platform/screen-host';
 import { store } from '../platform/store';
-import { callGlobal } from '../shell/call-global';
 import { type NoticePayload, noticeType } from './payload';
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
@@ -9,9 +10,8 @@ const text = (value: unknown): string => (value === undefined || value === null 
  * Runs another subsystem's screen setter by name, so the screen's own writes are the ones made;
  * until that subsystem is installed, the router writes the same keys itself.
  */
-function through(name: string, args: unknown[], fallback: () => void): void {
-  const fn = (window as unknown as Record<string, unknown>)[name];
-  if (typeof fn === 'function') callGlobal(name, ...args);
+function through<K extends GlobalName>(name: K, args: Parameters<Globals[K]>, fallback: () => void): void {
+  if (hasGlobal(name)) callGlobal(name, ...args);
   else fallback();
 }
 
@@ -34,7 +34,7 @@ function postKeys(n: NoticePayload): void {
  * notice's id in its own form; returns the common page's document.
  */
 function commonPage(slot: '' | '01' | '02', pageId: string, param?: Record<string, unknown>): string {
-  const setter = slot === '' ? 'commonPage' : `commonPage${slot}`;
+  const setter = slot === '' ? 'commonPage' : (`commonPage${slot}` as const);
   const idKey = slot === '' ? 'commonPageId' : `commonPage${slot}Id`;
   through(setter, [pageId], () => store.set(idKey, pageId));
   if (param) store.set(`commonObj${slot === '' ? '00' : slot}`, JSON.stringify(param));
@@ -55,7 +55,7 @@ const postDocuments: Record<number, string> = {
 type Row = (n: NoticePayload) => string | null;
 
 const leave =
-  (setter: string, idKey: string, bit: string, target: string): Row =>
+  (setter: 'studentLeaveDecide' | 'employeeLeaveDecide', idKey: string, bit: string, target: string): Row =>
   (n) => {
     through(setter, [n.itemId, bit], () => {
       store.set(idKey, text(n.itemId));

@@ -2,8 +2,6 @@ import { device } from '../platform/device';
 import { push } from '../platform/push';
 import { cancelLater, later } from '../platform/screen-host';
 import { filled, store } from '../platform/store';
-import { loginCompleted } from '../shell/login-completed';
-import { accountUserId, asText, type LoginReply, signedInAccount } from '../shell/login-reply';
 import { plainAlert } from '../shell/messages';
 import { post } from '../shell/request';
 import { plainNoticeHandler } from './notice-handlers';
@@ -14,15 +12,21 @@ import { clearShownNotices } from './startup-registration';
 /** How long a sign-in waits for the push service before it completes without registering. */
 export const REGISTRATION_WAIT_MS = 10_000;
 
+/** The account a sign-in registers the device for. */
+export interface SignInAccount {
+  userId: string;
+  associatedusers: string;
+}
+
 interface Attempt {
-  /** Completes the sign-in once; later calls are ignored. Does nothing without a sign-in reply. */
+  /** Reports the outcome once; later calls are ignored. Does nothing without a sign-in. */
   complete: () => void;
   stopWaiting: () => void;
 }
 
 let attempt: Attempt = { complete: () => {}, stopWaiting: () => {} };
 
-function newAttempt(reply: LoginReply | undefined, withSignIn: boolean): Attempt {
+function newAttempt(onRegistered: (() => void) | undefined): Attempt {
   let done = false;
   let timer: ReturnType<typeof later> | null = null;
   const stopWaiting = () => {
@@ -31,12 +35,12 @@ function newAttempt(reply: LoginReply | undefined, withSignIn: boolean): Attempt
   };
   const complete = () => {
     stopWaiting();
-    if (done || !withSignIn || !reply) return;
+    if (done || !onRegistered) return;
     done = true;
-    loginCompleted(reply);
+    onRegistered();
   };
   // Mended: a push service that neither registers nor reports an error would leave the sign-in waiting.
-  if (withSignIn) timer = later(complete, REGISTRATION_WAIT_MS);
+  if (onRegistered) timer = later(complete, REGISTRATION_WAIT_MS);
   return { complete, stopWaiting };
 }
 
@@ -52,16 +56,17 @@ async function fillDeviceIdentity(): Promise<void> {
 }
 
 /**
- * Sets up push notices for one account: the new account of a sign-in reply (and then completes
- * the sign-in), or the stored user when called without a reply.
+ * Sets up push notices for one account: a signing-in account, whose sign-in `onRegistered`
+ * completes once the device is registered (or cannot be), or the stored user when called without one.
  */
-export async function notificationHandle(res?: LoginReply): Promise<void> {
-  const account = signedInAccount(res);
-  const userId = account ? asText(accountUserId(account)) : (store.get('userId') ?? '');
-  const associatedusers = account ? asText(account.associatedusers) : '';
+export async function registerPush(sign?: {
+  account: SignInAccount;
+  onRegistered: () => void;
+}): Promise<void> {
+  const userId = sign ? sign.account.userId : (store.get('userId') ?? '');
+  const associatedusers = sign ? sign.account.associatedusers : '';
   await fillDeviceIdentity();
-  // Only a reply with an account completes a sign-in.
-  attempt = newAttempt(res, account !== null);
+  attempt = newAttempt(sign?.onRegistered);
   const testing = store.get('testing');
   const ready =
     userId !== '' &&
@@ -92,7 +97,7 @@ export async function notificationHandle(res?: LoginReply): Promise<void> {
 }
 
 /** The second initialisation, after unregistering: reports the new id for the account. */
-export function registerplugin(_res: LoginReply | undefined, userId: string, associatedusers = ''): void {
+export function registerplugin(_res: unknown, userId: string, associatedusers = ''): void {
   register(attempt, userId, associatedusers);
 }
 

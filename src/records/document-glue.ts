@@ -1,7 +1,8 @@
 // What the records documents' own scripts do as they load, beside their page-init handlers.
+
+import { callGlobal } from '../call-global';
 import { documentName, setBackHandler } from '../platform/screen-host';
 import { store } from '../platform/store';
-import { callGlobal } from '../shell/call-global';
 import { isIos } from '../shell/document-state';
 import { byId } from '../shell/dom';
 

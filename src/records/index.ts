@@ -9,10 +9,11 @@ import {
   unsetObjOf,
 } from './common-page-params';
 import { startRecordsDocument } from './document-glue';
-import { payYouStatus } from './pay-you-status';
+import { payYouStatus, payYouStatusWhenMissing } from './pay-you-status';
 
-export const records: Subsystem = {
+export const records = {
   start: startRecordsDocument,
+  deviceReady: { paymentStatus: payYouStatusWhenMissing },
   pages: {
     commonPage: commonPageInit('commonPage'),
     graphPage: commonPageInit('graphPage'),
@@ -26,4 +27,4 @@ export const records: Subsystem = {
     commonPage01: { unsetObj: unsetObjOf('commonPage01') },
     commonPage02: { unsetObj: unsetObjOf('commonPage02') },
   },
-};
+} satisfies Subsystem;

@@ -1,7 +1,8 @@
 // What every service screen does around its one request: count the menu use, redraw the badges,
 // size the header, footer and list.
+
+import { callGlobal } from '../call-global';
 import { store } from '../platform/store';
-import { callGlobal } from '../shell/call-global';
 
 const HEADER_PX = 58;
 const FOOTER_PX = 48;

@@ -1,4 +1,5 @@
 import { onImport, registerPageInit } from '../platform/screen-host';
+import { registerStartupSteps } from './startup-steps';
 import type { GlobalTable, Subsystem } from './tables';
 
 function put(table: GlobalTable): void {
@@ -6,14 +7,15 @@ function put(table: GlobalTable): void {
 }
 
 /**
- * Puts every subsystem's global functions on window and registers its page-init handlers. A
- * document's own functions then override shared ones of the same name, also for a page of that
- * document brought into another one.
+ * Puts every subsystem's global functions on window, registers its page-init handlers and its
+ * device-ready steps, then runs each subsystem's start. A document's own functions override
+ * shared ones of the same name, also for a page of that document brought into another one.
  */
 export function installSubsystems(subsystems: readonly Subsystem[], documentName: string): void {
   for (const subsystem of subsystems) {
     put(subsystem.globals);
     for (const [pageId, handler] of Object.entries(subsystem.pages)) registerPageInit(pageId, handler);
+    if (subsystem.deviceReady) registerStartupSteps(subsystem.deviceReady);
   }
   const applyDocument = (name: string) => {
     for (const subsystem of subsystems) {

@@ -1,4 +1,4 @@
-import { callGlobal } from '../shell/call-global';
+import { callGlobal } from '../call-global';
 
 export interface AttachmentRecord {
   attachment?: unknown;

@@ -1,5 +1,5 @@
+import { callGlobal } from '../call-global';
 import { store } from '../platform/store';
-import { callGlobal } from '../shell/call-global';
 import { byId, hide, show } from '../shell/dom';
 import { pageWhileShort } from '../shell/fill-list';
 import { fromStore, post } from '../shell/request';
@@ -61,8 +61,13 @@ export function loadClientHome(): void {
       for (const title of document.querySelectorAll('#mainpage .headerTitle')) title.textContent = feedName;
     homeList()?.replaceChildren(...rows);
     if (Array.isArray(reply.feed) && reply.feed.length > 0) pageWhileShort(byId('scroller_a'));
-    callGlobal('updateNotification', store.get('userId'), store.get('sessionId'));
-    callGlobal('updateMessage', store.get('userId'), store.get('roleId'), store.get('sessionId'));
+    callGlobal('updateNotification', store.get('userId') ?? '', store.get('sessionId') ?? '');
+    callGlobal(
+      'updateMessage',
+      store.get('userId') ?? '',
+      store.get('roleId') ?? '',
+      store.get('sessionId') ?? '',
+    );
   });
 }
 

@@ -1,6 +1,6 @@
+import { callGlobal } from '../call-global';
 import { later } from '../platform/screen-host';
 import { store } from '../platform/store';
-import { callGlobal } from '../shell/call-global';
 import { byId, hide } from '../shell/dom';
 import { pageWhileShort } from '../shell/fill-list';
 import { insertServerHtml, runServerScripts } from '../shell/server-html';

@@ -13,7 +13,7 @@ import { feedPage } from './post-page';
 import { generateCustomTimestamp, showDetail } from './show-detail';
 import { switchTabLeft, switchTabRight } from './tabs';
 
-export const timeline: Subsystem = {
+export const timeline = {
   // Runs after the store defaults and the request prefilter, before the document is read.
   start: sendEarly,
   pages: {
@@ -41,4 +41,4 @@ export const timeline: Subsystem = {
     showPollFeedResult,
     showPollFeedResult1,
   },
-};
+} satisfies Subsystem;

@@ -7,7 +7,8 @@ import { postList, requestPost } from './post-page';
 let voting = false;
 
 /** Sends the checked choice; a tap while a vote is on its way is ignored. */
-export function submitVote(pollId: unknown, userId: unknown): void {
+// The poll markup passes the post's item, kind, time stamp and role too; only the first two are sent.
+export function submitVote(pollId: unknown, userId: unknown, ..._post: unknown[]): void {
   if (voting) return;
   const checked = document.querySelector<HTMLInputElement>('input[name="option"]:checked');
   if (!checked || !(Number(checked.value) > 0)) return;

@@ -1,6 +1,6 @@
+import { callGlobal } from '../call-global';
 import { hidePageLoader, showPageLoader } from '../platform/screen-host';
 import { store } from '../platform/store';
-import { callGlobal } from '../shell/call-global';
 import { fromStore, post } from '../shell/request';
 import { wireBack } from './back';
 import { keepLinksInApp } from './links';
@@ -51,7 +51,7 @@ export function feedPage(page: HTMLElement): void {
   keepLinksInApp(page);
   showPageLoader();
   const reply = requestPost();
-  callGlobal('updateNotification', store.get('userId'), store.get('sessionId'));
+  callGlobal('updateNotification', store.get('userId') ?? '', store.get('sessionId') ?? '');
   callGlobal('updateMessageCount');
   reply.then((detail) => render(page, detail));
 }

@@ -1,5 +1,5 @@
+import { callGlobal } from '../call-global';
 import { store } from '../platform/store';
-import { callGlobal } from '../shell/call-global';
 import { hide, show } from '../shell/dom';
 import type { Detail, PostContext } from './post-render';
 

@@ -1,5 +1,5 @@
+import { callGlobal } from '../call-global';
 import { store } from '../platform/store';
-import { callGlobal } from '../shell/call-global';
 import { byId } from '../shell/dom';
 
 /** The list element of each tab of the server-built timeline, by tab id. */

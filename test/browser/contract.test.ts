@@ -1,9 +1,12 @@
 import { expect, test } from 'vitest';
 import { publishedNames } from '../../src/shell/install';
-import { subsystems } from '../../src/subsystems';
+import type { Subsystem } from '../../src/shell/tables';
+import { subsystems as listed } from '../../src/subsystems';
 import { browser, openDocument, server, useStandIns } from './harness';
 
 useStandIns();
+
+const subsystems: readonly Subsystem[] = listed;
 
 async function missingOn(doc: string, names: string[]): Promise<string[]> {
   const t = await openDocument(browser, server, doc, { bridge: { autoReady: false } });

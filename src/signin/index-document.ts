@@ -1,13 +1,13 @@
-import { notificationHandle } from '../notices/sign-in-registration';
+import { registerPush } from '../notices/sign-in-registration';
 import { browsers } from '../platform/browser';
 import { device } from '../platform/device';
 import { deviceEvents } from '../platform/events';
 import { setBackHandler } from '../platform/screen-host';
 import { store } from '../platform/store';
-import { whenStartupDone } from './device-ready';
-import { byId, hide } from './dom';
+import { whenStartupDone } from '../shell/device-ready';
+import { byId, hide } from '../shell/dom';
+import { setting } from '../shell/settings';
 import { attachPasswordToggle } from './password-toggle';
-import { setting } from './settings';
 
 function openPolicy(linkId: string, address: () => string): void {
   byId(linkId)?.addEventListener('click', (event) => {
@@ -26,7 +26,7 @@ async function indexDeviceReady(): Promise<void> {
     if (info.uuid) store.set('deviceIdUUID1', info.uuid);
     store.set('deviceInfoObject1', JSON.stringify(info));
   }
-  await notificationHandle();
+  await registerPush();
 }
 
 /** The index document's own script, run at every load of it once its markup is there. */

@@ -1,6 +1,6 @@
-import { byId, hide, show } from './dom';
-import { post } from './request';
-import { insertServerHtml } from './server-html';
+import { byId, hide, show } from '../shell/dom';
+import { post } from '../shell/request';
+import { insertServerHtml } from '../shell/server-html';
 
 const loader = ['multiAuthLoader', 'multiAuthOverlay'];
 

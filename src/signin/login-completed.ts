@@ -1,14 +1,14 @@
+import { callGlobal } from '../call-global';
 import { changePage, documentName, loadDocument } from '../platform/screen-host';
 import { store } from '../platform/store';
-import { checkAnnouncement } from './announcement';
-import { callGlobal } from './call-global';
-import { deviceName, doc } from './document-state';
-import { byId, hide } from './dom';
+import { checkAnnouncement } from '../shell/announcement';
+import { deviceName, doc } from '../shell/document-state';
+import { byId, hide } from '../shell/dom';
+import { callDeviceReadyFunctions } from '../shell/password-setup-check';
+import { fromStore, post, storeFields } from '../shell/request';
 import { homeWasInitialised } from './home-entry';
 import { accountUserId, asText, type LoginAccount, type LoginReply, signedInAccount } from './login-reply';
-import { callDeviceReadyFunctions } from './password-setup-check';
-import { fromStore, post, storeFields } from './request';
-import { endSignIn } from './sign-in';
+import { endSignIn } from './sign-in-form';
 
 /** The session record's keys, in the order they are written, with where each comes from. */
 const sessionKeys: ReadonlyArray<[string, (a: LoginAccount, r: LoginReply) => unknown]> = [

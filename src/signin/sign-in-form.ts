@@ -1,4 +1,4 @@
-import { byId, hide, show } from './dom';
+import { byId, hide, show } from '../shell/dom';
 
 const loaders = ['loader-img-login', 'loader-img-school'];
 
@@ -30,4 +30,18 @@ export function clearError(areaId: string): void {
 /** A field's value exactly as typed. */
 export function fieldValue(id: string): string {
   return byId<HTMLInputElement>(id)?.value ?? '';
+}
+
+let underWay = false;
+
+/** Starts a sign-in unless one is under way; returns whether it started. */
+export function beginSignIn(): boolean {
+  if (underWay) return false;
+  underWay = true;
+  return true;
+}
+
+/** The sign-in has ended (refused, failed or completed): the button works again. */
+export function endSignIn(): void {
+  underWay = false;
 }

@@ -1,12 +1,12 @@
 import { changePage, documentName, loadDocument } from '../platform/screen-host';
 import { store } from '../platform/store';
-import { cssUrl } from './defaults';
-import { byId, hide } from './dom';
+import { cssUrl } from '../shell/defaults';
+import { byId, hide } from '../shell/dom';
+import { clearStoreExcept } from '../shell/logout';
+import { postTo } from '../shell/request';
+import { schoolAddress } from '../shell/school-address';
+import { setting } from '../shell/settings';
 import { asText } from './login-reply';
-import { clearStoreExcept } from './logout';
-import { postTo } from './request';
-import { schoolAddress } from './school-address';
-import { setting } from './settings';
 import { clearError, fieldValue, hideSignInLoader, showError, showSignInLoader } from './sign-in-form';
 
 /** One school record of the directory's reply. */

@@ -1,20 +1,20 @@
 import { foregroundSettings } from '../notices/push-settings';
-import { notificationHandle } from '../notices/sign-in-registration';
 import { device } from '../platform/device';
 import { push } from '../platform/push';
 import { loadDocument } from '../platform/screen-host';
 import { store } from '../platform/store';
-import { consoleLog } from './app-object';
+import { consoleLog } from '../shell/app-object';
+import { fromStore, post } from '../shell/request';
 import { accountUserId, asText, type LoginAccount, type LoginReply, signedInAccount } from './login-reply';
-import { fromStore, post } from './request';
-import { fieldValue, hideSignInLoader, showError, showSignInLoader } from './sign-in-form';
-
-let underWay = false;
-
-/** The sign-in has ended (refused, failed or completed): the button works again. */
-export function endSignIn(): void {
-  underWay = false;
-}
+import { notificationHandle } from './push-then-complete';
+import {
+  beginSignIn,
+  endSignIn,
+  fieldValue,
+  hideSignInLoader,
+  showError,
+  showSignInLoader,
+} from './sign-in-form';
 
 const refusals: ReadonlyArray<[number, string]> = [
   [0, 'Invalid Username/Password'],
@@ -104,8 +104,6 @@ async function signIn(): Promise<void> {
 
 /** The credentials page's submit; taps while a sign-in is under way are ignored. */
 export function appLogin(): false {
-  if (underWay) return false;
-  underWay = true;
-  void signIn();
+  if (beginSignIn()) void signIn();
   return false;
 }

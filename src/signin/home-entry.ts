@@ -1,7 +1,7 @@
+import { callGlobal } from '../call-global';
 import { changePage } from '../platform/screen-host';
 import { filled } from '../platform/store';
-import { callGlobal } from './call-global';
-import { signedIn } from './session';
+import { signedIn } from '../shell/session';
 
 let initialised = false;
 

@@ -1,0 +1,33 @@
+/**
+ * Functions the client calls by name that no subsystem table provides. Keep this list short: a
+ * name moves into its subsystem's table as soon as the client builds it (the contract test
+ * fails while a name is in both).
+ */
+export interface OutsideGlobals {
+  // Supplied by server-built markup.
+  /** The timeline tab bar's script (getnavbarV2): shows tab `tab`, sliding from the left (1) or the right (0). */
+  switchTab(tab: number, direction: 0 | 1): void;
+
+  // Not built yet (calls do nothing meanwhile; the notice router writes these screens' keys itself).
+  /** The library screen's setter: the book issue to show. */
+  bookDetails(issueId: unknown): void;
+  /** The menus' usage count: one use of a menu entry. */
+  menuCounterIncrement(menuKey: string): void;
+  /** The inbox reply bar's camera. */
+  capturePhoto(userId: string | null, sessionId: string | null, roleId: string | null): void;
+  /** The inbox reply bar's photo and video library. */
+  getPhoto(source: 'PHOTOLIBRARY'): void;
+  /** The inbox reply bar's document chooser. */
+  testChooser(userId: string | null, sessionId: string | null, roleId: string | null): void;
+}
+
+/** The same names at run time, for the contract test (the record keeps it complete). */
+const names: Record<keyof OutsideGlobals, true> = {
+  switchTab: true,
+  bookDetails: true,
+  menuCounterIncrement: true,
+  capturePhoto: true,
+  getPhoto: true,
+  testChooser: true,
+};
+export const outsideGlobalNames = Object.keys(names) as (keyof OutsideGlobals)[];
