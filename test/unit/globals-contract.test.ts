@@ -4,6 +4,7 @@ import { describe, expect, test } from 'vitest';
 import { callGlobal } from '../../src/call-global';
 import { outsideGlobalNames } from '../../src/outside-globals';
 import { publishedNames } from '../../src/shell/install';
+import type { Subsystem } from '../../src/shell/tables';
 import { subsystems } from '../../src/subsystems';
 
 const src = resolve(import.meta.dirname, '../../src');
@@ -16,18 +17,23 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-const tableNames = publishedNames(subsystems);
+const all: readonly Subsystem[] = subsystems;
+const tableNames = publishedNames(all);
+const duplicates = (names: string[]) => names.filter((name, i) => names.indexOf(name) !== i);
 const known = new Set<string>([...tableNames, ...outsideGlobalNames]);
 
 describe('the global tables', () => {
-  test('no name is published by two subsystems (the later one would silently win)', () => {
-    const twice = tableNames.filter((name, i) => tableNames.indexOf(name) !== i);
-    expect(twice).toEqual([]);
+  test('no name is published twice for one document (the later one would silently win)', () => {
+    expect(duplicates(all.flatMap((s) => Object.keys(s.globals)))).toEqual([]);
+    const documents = new Set(all.flatMap((s) => Object.keys(s.documentGlobals ?? {})));
+    for (const doc of documents) {
+      const own = all.flatMap((s) => Object.keys(s.documentGlobals?.[doc] ?? {}));
+      expect(duplicates(own), doc).toEqual([]);
+    }
   });
 
   test('no page id has page-inits in two subsystems', () => {
-    const ids = subsystems.flatMap((s) => Object.keys(s.pages));
-    expect(ids.filter((id, i) => ids.indexOf(id) !== i)).toEqual([]);
+    expect(duplicates(all.flatMap((s) => Object.keys(s.pages)))).toEqual([]);
   });
 
   test('a name a table now provides is no longer listed as supplied from outside', () => {
