@@ -13,12 +13,6 @@ export interface OutsideGlobals {
   bookDetails(issueId: unknown): void;
   /** The menus' usage count: one use of a menu entry. */
   menuCounterIncrement(menuKey: string): void;
-  /** The inbox reply bar's camera. */
-  capturePhoto(userId: string | null, sessionId: string | null, roleId: string | null): void;
-  /** The inbox reply bar's photo and video library. */
-  getPhoto(source: 'PHOTOLIBRARY'): void;
-  /** The inbox reply bar's document chooser. */
-  testChooser(userId: string | null, sessionId: string | null, roleId: string | null): void;
 }
 
 /** The same names at run time, for the contract test (the record keeps it complete). */
@@ -26,8 +20,5 @@ const names: Record<keyof OutsideGlobals, true> = {
   switchTab: true,
   bookDetails: true,
   menuCounterIncrement: true,
-  capturePhoto: true,
-  getPhoto: true,
-  testChooser: true,
 };
 export const outsideGlobalNames = Object.keys(names) as (keyof OutsideGlobals)[];

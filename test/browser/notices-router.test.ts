@@ -2,7 +2,6 @@ import { describe, expect, test } from 'vitest';
 import {
   browser,
   openDocument,
-  requestOf,
   type StoreSeed,
   server,
   signedInStore,
@@ -19,7 +18,9 @@ async function listening(extra: StoreSeed = {}, device: Record<string, string> =
     store: signedInStore(server, { commonObj00: 'kept', ...extra }),
     bridge: { device },
   });
-  await requestOf(server, 'checkUserStatusMobileApp');
+  // The previous test's target document may still send its own start-up requests, so the sign
+  // that this page's sequence ran (and attached its notice handler) is the page's own call.
+  await until(async () => (await t.calls('push', 'clearAllNotifications')).length > 0, 5000, 'start-up');
   return t;
 }
 
