@@ -103,9 +103,14 @@ describe.each(['student', 'employee'] as const)('%s decide screen', (who) => {
 
   test('shows the detail for the stored keys, sized without a footer', async () => {
     const t = await openDecide(s);
-    expect(valuesOf(server.requests(s.detail)[0]!).slice(3)).toEqual(
-      Object.entries(s.store).map(([k, v]) => [k === 'employeeLeaveId' ? 'leaveId' : k, v]),
-    );
+    const [idKey, bitKey] = Object.keys(s.store) as [string, string];
+    expect(valuesOf(server.requests(s.detail)[0]!)).toEqual([
+      ['userId', '601'],
+      ['roleId', '3'],
+      ['sessionId', '12'],
+      ['leaveId', s.store[idKey]],
+      ['leaveBit', s.store[bitKey]],
+    ]);
     const wrapper = who === 'student' ? 'wrapper_slde' : 'wrapper_elde';
     const sizes = await t.page.evaluate(
       (w) => [document.getElementById(w)!.style.height, `${innerHeight - 58}px`],
@@ -252,4 +257,16 @@ test('an approver narrows the range, opens a request and approves it', async () 
   expect(server.requests('studentLeaveApprovalsDateWise').at(-1)!.names.includes('id')).toBe(false);
   expect(t.errors).toEqual([]);
   await t.close();
+});
+
+test.each([
+  ['studentLeaveDecide', 'currentMessage'],
+  ['employeeLeave', 'currentMessage'],
+  ['employeeLeave', 'fromDate'],
+])('on %s the keyboard closing takes the focus from #%s', async (doc, field) => {
+  const t = doc === 'employeeLeave' ? await openLeave(doc, approver()) : await openDecide(screens.student);
+  await t.page.locator(`#${field}`).waitFor();
+  await t.page.focus(`#${field}`);
+  await t.fire('keyboardhidden');
+  await until(async () => (await t.page.evaluate(() => document.activeElement?.id ?? '')) !== field);
 });
