@@ -1,12 +1,12 @@
 import { keyboard } from '../platform/keyboard';
 import { hidePageLoader, setTitle, showPageLoader } from '../platform/screen-host';
-import { store } from '../platform/store';
 import { byId, setText, show } from '../shell/dom';
 import { post } from '../shell/request';
 import { insertServerHtml } from '../shell/server-html';
 import { notePageIds } from './attachment-uploads';
 import { redrawBadges, refreshMessageCount } from './badges';
 import { bindCaptionPanel } from './caption-panel';
+import { conversationParams } from './conversation-params';
 import { scrollConversation } from './conversation-view';
 import { buildReplyArea, storedIds } from './reply-bar';
 import { sendAttachment } from './send-attachment';
@@ -44,12 +44,13 @@ export function messageDetailPage(page: HTMLElement): void {
   bindCaptionPanel(page, () => sendAttachment);
   showPageLoader();
   const ids = storedIds();
-  const messageId = `${store.get('conversationId') ?? ''}|${store.get('newSubId') ?? ''}`;
+  const shown = conversationParams();
+  const messageId = `${shown.conversationId}|${shown.subId}`;
   post('viewConversation1', [
     ['userId', ids.userId ?? undefined],
     ['sessionId', ids.sessionId ?? undefined],
     ['roleId', ids.roleId ?? undefined],
-    ['r_status', store.get('r_status') ?? undefined],
+    ['r_status', shown.readStatus],
     ['messageId', messageId],
   ])
     .jsonText<ConversationReply>()

@@ -4,6 +4,7 @@ import { byId, hide, show } from '../shell/dom';
 import { pageWhileShort } from '../shell/fill-list';
 import { type Field, post } from '../shell/request';
 import { redrawBadges, refreshMessageCount } from './badges';
+import { gridCategory } from './conversation-params';
 import { endLine, gridRow, rowsOf } from './grid-rows';
 
 const TITLES: Record<string, string> = {
@@ -41,7 +42,7 @@ function pageFields(first: boolean, searchtxt?: string): Field[] {
     ['userId', store.get('userId') ?? undefined],
     ['sessionId', store.get('sessionId') ?? undefined],
     ['roleId', store.get('roleId') ?? undefined],
-    ['roleValue', store.get('roleIdMessageGrid') ?? undefined],
+    ['roleValue', gridCategory() ?? undefined],
     ['limitMessageGrid', limit],
     ['offsetMessageGrid', offset],
   ];
@@ -94,7 +95,7 @@ export function messageGridPage(): void {
   const field = byId<HTMLInputElement>('searchField');
   if (field) field.value = '';
   refreshMessageCount();
-  setTitle(gridTitle(store.get('roleIdMessageGrid')));
+  setTitle(gridTitle(gridCategory()));
   restartPaging();
   postFirstPage('getMessagesList');
   redrawBadges();
@@ -117,7 +118,7 @@ export function searchName(searchtxt: unknown): void {
     store.set('searchValue', text);
     refreshMessageCount();
     showPageLoader();
-    setTitle(gridTitle(store.get('roleIdMessageGrid')));
+    setTitle(gridTitle(gridCategory()));
     restartPaging();
     postFirstPage('searchMessages', text);
   }

@@ -1,8 +1,8 @@
-import { store } from '../platform/store';
+import { keepConversationParams, keepGridCategory } from './conversation-params';
 
 /** Keeps the category the message grid lists; a category row calls it before the grid opens. */
 export function messageGrid(_userId: unknown, _sessionId: unknown, roleId: unknown): void {
-  store.set('roleIdMessageGrid', roleId as string);
+  keepGridCategory(roleId);
 }
 
 /**
@@ -17,7 +17,5 @@ export function getConversations(
   conversationId: unknown,
   newSubId: unknown,
 ): void {
-  store.set('r_status', r_status as string);
-  store.set('conversationId', conversationId as string);
-  store.set('newSubId', newSubId as string);
+  keepConversationParams(r_status, conversationId, newSubId);
 }

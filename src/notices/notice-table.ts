@@ -1,15 +1,26 @@
 import { callGlobal, hasGlobal } from '../call-global';
 import type { GlobalName, Globals } from '../globals';
+import { employeeLeaveDecide, studentLeaveDecide } from '../leave/decide-params';
+import { keepConversationParams, keepNoticeConversation } from '../messaging/conversation-params';
 import { loadDocument } from '../platform/screen-host';
 import { store } from '../platform/store';
+import {
+  approveReqAction,
+  type CommonPageParam,
+  commonPage,
+  commonPage01,
+  commonPage02,
+  families,
+  keepObject,
+} from '../records/common-page-params';
+import { askFeedbackScroll, keepPostParams } from '../timeline/post-params';
 import { type NoticePayload, noticeType } from './payload';
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
-/**
- * Runs another subsystem's screen setter by name, so the screen's own writes are the ones made;
- * until that subsystem is installed, the router writes the same keys itself.
- */
+// Each screen's parameters are written by that screen's own module. The post page's setter is
+// called by name as well: it also marks the post's row read when the timeline is on screen.
+/** Calls a setter by name where one is on window; otherwise writes its keys through `fallback`. */
 function through<K extends GlobalName>(name: K, args: Parameters<Globals[K]>, fallback: () => void): void {
   if (hasGlobal(name)) callGlobal(name, ...args);
   else fallback();
@@ -19,26 +30,17 @@ function postKeys(n: NoticePayload): void {
   through(
     'showDetail',
     [n.itemId, n.itemType, store.get('userId'), n.timeStamp, store.get('roleId'), 1],
-    () => {
-      store.set('itemIdItemDetail', text(n.itemId));
-      store.set('itemTypeItemDetail', text(n.itemType));
-      store.set('timeStampItemDetail', text(n.timeStamp));
-      for (const key of ['lastItemDetailPos', 'lastItemDetailEventPos', 'lastItemDetailGalleryPos'])
-        store.set(key, '0');
-    },
+    () => keepPostParams(n.itemId, n.itemType, n.timeStamp),
   );
 }
 
-/**
- * A common page's parameters: the page id through the family's setter, the object with the
- * notice's id in its own form; returns the common page's document.
- */
-function commonPage(slot: '' | '01' | '02', pageId: string, param?: Record<string, unknown>): string {
-  const setter = slot === '' ? 'commonPage' : (`commonPage${slot}` as const);
-  const idKey = slot === '' ? 'commonPageId' : `commonPage${slot}Id`;
-  through(setter, [pageId], () => store.set(idKey, pageId));
-  if (param) store.set(`commonObj${slot === '' ? '00' : slot}`, JSON.stringify(param));
-  return setter;
+const commonSetters = { commonPage, commonPage01, commonPage02 };
+
+/** A common page's parameters: its page id, and the object with the notice's id in its own form. */
+function common(name: keyof typeof commonSetters, pageId: string, param?: CommonPageParam): string {
+  commonSetters[name](pageId);
+  if (param) keepObject(families[name].objectKey, param);
+  return name;
 }
 
 const postDocuments: Record<number, string> = {
@@ -55,18 +57,15 @@ const postDocuments: Record<number, string> = {
 type Row = (n: NoticePayload) => string | null;
 
 const leave =
-  (setter: 'studentLeaveDecide' | 'employeeLeaveDecide', idKey: string, bit: string, target: string): Row =>
+  (setter: typeof studentLeaveDecide, bit: string, target: string): Row =>
   (n) => {
-    through(setter, [n.itemId, bit], () => {
-      store.set(idKey, text(n.itemId));
-      store.set('leaveBit', bit);
-    });
+    setter(n.itemId, bit);
     return target;
   };
 
 const feedback: Row = (n) => {
   postKeys(n);
-  store.set('scrollToFeedback', '1');
+  askFeedbackScroll();
   return 'itemDetail';
 };
 
@@ -77,15 +76,7 @@ const rows: Record<number, Row> = {
     return postDocuments[Number(n.itemType)] ?? null;
   },
   2: (n) => {
-    through(
-      'getConversations',
-      [store.get('userId'), store.get('sessionId'), store.get('roleId'), 0, n.itemId, n.itemType],
-      () => {
-        store.set('r_status', '0');
-        store.set('conversationId', text(n.itemId));
-        store.set('newSubId', text(n.itemType));
-      },
-    );
+    keepConversationParams(0, n.itemId, n.itemType);
     return 'messageDetail';
   },
   3: (n) => {
@@ -94,35 +85,33 @@ const rows: Record<number, Row> = {
   },
   4: () => 'studentAttendance',
   5: () => 'reportCard',
-  6: leave('studentLeaveDecide', 'leaveId', '0', 'studentLeaveDecide'),
-  7: leave('studentLeaveDecide', 'leaveId', '1', 'studentLeaveDecide'),
-  8: leave('employeeLeaveDecide', 'employeeLeaveId', '0', 'employeeLeaveDecide'),
-  9: leave('employeeLeaveDecide', 'employeeLeaveId', '1', 'employeeLeaveDecide'),
-  10: (n) => commonPage('01', '10', { id: n.itemId, pageType: 1 }),
+  6: leave(studentLeaveDecide, '0', 'studentLeaveDecide'),
+  7: leave(studentLeaveDecide, '1', 'studentLeaveDecide'),
+  8: leave(employeeLeaveDecide, '0', 'employeeLeaveDecide'),
+  9: leave(employeeLeaveDecide, '1', 'employeeLeaveDecide'),
+  10: (n) => common('commonPage01', '10', { id: n.itemId, pageType: 1 }),
   11: (n) => {
-    through('approveReqAction', [n.itemId], () => {
-      commonPage('01', '7', { id: n.itemId, pageType: 1 });
-    });
+    approveReqAction(n.itemId);
     return 'commonPage01';
   },
-  12: (n) => commonPage('', '6', { observationId: n.itemId }),
-  13: () => commonPage('', '17'),
-  14: (n) => commonPage('01', '6', { id: n.itemId }),
-  15: (n) => commonPage('01', '8', { id: n.itemId, pageType: 1 }),
-  16: (n) => commonPage('02', '10', { id: n.itemId }),
-  17: () => commonPage('', '16'),
-  18: (n) => commonPage('01', '14', { id: n.itemId, pageType: 1 }),
+  12: (n) => common('commonPage', '6', { observationId: n.itemId }),
+  13: () => common('commonPage', '17'),
+  14: (n) => common('commonPage01', '6', { id: n.itemId }),
+  15: (n) => common('commonPage01', '8', { id: n.itemId, pageType: 1 }),
+  16: (n) => common('commonPage02', '10', { id: n.itemId }),
+  17: () => common('commonPage', '16'),
+  18: (n) => common('commonPage01', '14', { id: n.itemId, pageType: 1 }),
   19: feedback,
   20: feedback,
   21: feedback,
   22: feedback,
   23: feedback,
   24: (n) => {
-    store.set('openMsgNotification', text(n.itemId));
+    keepNoticeConversation(n.itemId);
     return 'messagesNew';
   },
-  25: (n) => commonPage('01', '23', { id: n.itemId, pageType: 1 }),
-  26: (n) => commonPage('01', '24', { id: n.itemId, pageType: 1 }),
+  25: (n) => common('commonPage01', '23', { id: n.itemId, pageType: 1 }),
+  26: (n) => common('commonPage01', '24', { id: n.itemId, pageType: 1 }),
 };
 
 /**

@@ -1,5 +1,5 @@
-import { store } from '../platform/store';
 import { byId } from '../shell/dom';
+import { takeFeedbackScroll } from './post-params';
 
 const DURATION = 600;
 
@@ -21,11 +21,11 @@ function animate(area: HTMLElement, to: number): void {
 /** Brings the teacher's feedback into view when a notice about it opened the post. */
 export function scrollToFeedback(): void {
   const feedback = byId('teacherFeedback');
-  if (feedback && feedback.style.display !== 'none' && store.get('scrollToFeedback') === '1') {
+  const asked = takeFeedbackScroll();
+  if (feedback && feedback.style.display !== 'none' && asked) {
     const area = scrollArea(feedback);
     const to = feedback.getBoundingClientRect().top + window.scrollY - 60;
     if (area) animate(area, to);
     else window.scrollTo({ top: to, behavior: 'smooth' });
   }
-  store.set('scrollToFeedback', '0');
 }

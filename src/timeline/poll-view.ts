@@ -1,5 +1,6 @@
 import { callGlobal } from '../call-global';
 import { store } from '../platform/store';
+import { postParams } from './post-params';
 import type { Detail } from './post-render';
 import { notAvailable } from './post-render';
 
@@ -99,22 +100,23 @@ export function renderPoll(target: HTMLElement, reply: Detail): void {
     buttons.append(
       closed
         ? pollButton('pollVote', 'Last Submission Date Over', null)
-        : pollButton('pollVote', 'Vote', () =>
+        : pollButton('pollVote', 'Vote', () => {
+            const shown = postParams();
             callGlobal(
               'submitVote',
               text(record.pollId),
               userId,
-              store.get('itemIdItemDetail') ?? '',
-              store.get('itemTypeItemDetail') ?? '',
-              store.get('timeStampItemDetail') ?? '',
+              shown.itemId,
+              shown.itemType,
+              shown.timeStamp,
               store.get('roleId') ?? '',
-            ),
-          ),
+            );
+          }),
     );
   }
   if (rolesAllowed(record.showResult, store.get('roleId') ?? '')) {
     const results = pollButton('pollResult', 'View Results', () =>
-      callGlobal('showPollFeedResult1', store.get('itemIdItemDetail') ?? '', store.get('userId') ?? ''),
+      callGlobal('showPollFeedResult1', postParams().itemId, store.get('userId') ?? ''),
     );
     if (taken === '3') results.style.display = 'none';
     buttons.append(results);

@@ -5,6 +5,7 @@ import { fromStore, post } from '../shell/request';
 import { wireBack } from './back';
 import { keepLinksInApp } from './links';
 import { renderPoll } from './poll-view';
+import { postParams } from './post-params';
 import { type Detail, renderNotice, renderResource } from './post-render';
 
 const titles: Record<string, string> = { '1': 'Circular', '2': 'Planner', '3': 'Resource', '6': 'Poll' };
@@ -17,11 +18,12 @@ export function postList(): HTMLElement | null {
 
 /** Asks for the post named by the stored keys. */
 export function requestPost(): Promise<Detail> {
+  const shown = postParams();
   return post('getAppItemDetail', [
-    ['itemId', fromStore('itemIdItemDetail')],
-    ['itemType', fromStore('itemTypeItemDetail')],
+    ['itemId', shown.itemId],
+    ['itemType', shown.itemType],
     ['userId', fromStore('userId')],
-    ['timeStamp', fromStore('timeStampItemDetail')],
+    ['timeStamp', shown.timeStamp],
     ['roleId', fromStore('roleId')],
   ])
     .jsonText<unknown>()
@@ -30,10 +32,11 @@ export function requestPost(): Promise<Detail> {
 
 function render(page: HTMLElement, reply: Detail): void {
   const list = page.querySelector<HTMLElement>('.post-list');
-  const itemType = (store.get('itemTypeItemDetail') ?? '').trim();
+  const shown = postParams();
+  const itemType = shown.itemType.trim();
   if (list) {
     list.replaceChildren();
-    const ctx = { list, page, itemId: store.get('itemIdItemDetail') ?? '', itemType };
+    const ctx = { list, page, itemId: shown.itemId, itemType };
     if (itemType === '1' || itemType === '2') renderNotice(ctx, reply);
     else if (itemType === '3') renderResource(ctx, reply);
     else if (itemType === '6') renderPoll(list, reply);

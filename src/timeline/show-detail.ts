@@ -1,5 +1,5 @@
-import { store } from '../platform/store';
 import { byId, hide } from '../shell/dom';
+import { keepPostParams } from './post-params';
 
 const pad = (n: number, width: number) => String(n).padStart(width, '0');
 
@@ -39,13 +39,7 @@ export function showDetail(
     row.classList.add('ui-feed-cont-read');
   }
   const stamp = String(timeStamp ?? '');
-  store.set('itemIdItemDetail', id);
-  store.set('itemTypeItemDetail', String(itemType ?? ''));
-  store.set('timeStampItemDetail', DATE_TIME.test(stamp) ? generateCustomTimestamp() : stamp);
-  // The post pages start at their top.
-  store.set('lastItemDetailPos', '0');
-  store.set('lastItemDetailEventPos', '0');
-  store.set('lastItemDetailGalleryPos', '0');
+  keepPostParams(id, itemType, DATE_TIME.test(stamp) ? generateCustomTimestamp() : stamp);
 }
 
 /** The document of each kind of post; a kind outside 1 to 8 opens the common post page. */
