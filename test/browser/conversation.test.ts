@@ -131,7 +131,7 @@ describe('opening a conversation', () => {
   ])('%s leaves the loader and no reply area, without an uncaught error', async (_label, id, reply) => {
     if (reply) server.reply('viewConversation1', reply);
     const t = await openConversation(id);
-    await t.page.waitForTimeout(300);
+    await t.idle();
     expect(await t.page.locator('#pageLoader').isVisible()).toBe(true);
     expect(await t.page.locator('#replyArea').isVisible()).toBe(false);
     expect(await t.page.locator('[data-role="header"] .title').textContent()).toBe('');
@@ -290,7 +290,7 @@ describe('deleting', () => {
     await t.page.click('#msgId_30021 .msg-delete');
     const request = await requestOf(server, 'deleteMessage');
     expect(request.fields).toEqual([['userId', '501'], ['sessionId', '12'], ['convId', '30021'], ...TOKEN]);
-    await t.page.waitForTimeout(200);
+    await t.idle();
     expect(await t.page.locator('#msgId_30021').count()).toBe(left);
   });
 

@@ -132,7 +132,13 @@ describe('server-built markup', () => {
         box,
         '<script>ran.push("script")</script><img src="x:" onerror="ran.push(\'onerror\')"><button id="tap" onclick="ran.push(\'tap\')">t</button>',
       );
-      return new Promise((resolve) => setTimeout(() => resolve(w.ran.slice()), 100));
+      // Once every image has loaded or failed, an error handler left in the markup would have run.
+      const images = Array.from(box.querySelectorAll('img'), (img) =>
+        img.complete ? null : new Promise((r) => img.addEventListener('error', r, { once: true })),
+      );
+      return Promise.all(images).then(
+        () => new Promise((r) => requestAnimationFrame(() => r(w.ran.slice()))),
+      );
     });
     expect(stored).toEqual([]);
     await t.page.click('#tap');
@@ -207,7 +213,9 @@ describe('requests', () => {
     server.reply('checkUserStatusMobileApp', raw(reply.body, { status: reply.status }), { times: 1 });
     await t.page.evaluate(() => (window as any).checkUserStatusMobileApp());
     await requestOf(server, 'checkUserStatusMobileApp');
-    await t.page.waitForTimeout(1300);
+    await t.idle();
+    // The reaction begins with the reply's message at once; its sign-out would follow a second later.
+    expect(await t.calls('dialogs')).toEqual([]);
     expect(server.requests('logout_appV2')).toHaveLength(0);
   });
 });

@@ -112,6 +112,44 @@ export class TestPage {
     readonly server: DevServer,
   ) {
     page.on('pageerror', (error) => this.errors.push(String(error)));
+    page.on('request', () => {
+      this.sent += 1;
+      this.outstanding += 1;
+    });
+    const ended = () => {
+      this.outstanding -= 1;
+    };
+    page.on('requestfinished', ended);
+    page.on('requestfailed', ended);
+  }
+
+  private sent = 0;
+  private outstanding = 0;
+
+  /**
+   * Waits until the page has settled: no request of it is waiting for its reply, and a turn of
+   * its event loop after the last reply sent nothing new. What a test checks after this is what
+   * the page did with every reply it got (a later timer of the app is not waited for).
+   */
+  async idle(ms = 5000): Promise<void> {
+    await until(
+      async () => {
+        if (this.outstanding > 0) return false;
+        const before = this.sent;
+        const turned = await this.turn().then(
+          () => true,
+          () => false,
+        );
+        return turned && this.outstanding === 0 && this.sent === before;
+      },
+      ms,
+      'the page to settle',
+    );
+  }
+
+  /** Lets the page run what it has queued: a frame, then a task. */
+  async turn(): Promise<void> {
+    await this.page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))));
   }
 
   /** The whole store as an object. */

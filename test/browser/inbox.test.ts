@@ -61,7 +61,7 @@ describe('inbox choice', () => {
       bridge: { autoReady: false },
     });
     await checkInbox(t);
-    await t.page.waitForTimeout(150);
+    await t.idle();
     expect(await t.store()).toMatchObject({ checkIfNewInboxActive: inbox, feedVersion: feed });
   });
 });
@@ -182,7 +182,7 @@ describe('message categories', () => {
     server.reply('getMessagesType', reply);
     const t = await openDocument(browser, server, 'messages', { store: signedInStore(server) });
     await requestOf(server, 'getMessagesType');
-    await t.page.waitForTimeout(200);
+    await t.idle();
     expect(await t.page.locator('.category-row').count()).toBe(0);
     expect(await t.page.locator('#pageLoader').isVisible()).toBe(loader);
   });

@@ -6,21 +6,10 @@ import { scrollToEnd } from './timeline-support';
 
 useStandIns();
 
-/** Waits until the number of requests of an action has stopped growing. */
-async function settledCount(action: string): Promise<number> {
-  let seen = -1;
-  await until(
-    async () => {
-      const now = server.requests(action).length;
-      if (now === seen && now > 0) return true;
-      seen = now;
-      await new Promise((r) => setTimeout(r, 300));
-      return false;
-    },
-    8000,
-    `${action} settled`,
-  );
-  return seen;
+/** How many requests of an action the page has sent once it has stopped asking. */
+async function settledCount(t: TestPage, action: string): Promise<number> {
+  await t.idle(8000);
+  return server.requests(action).length;
 }
 
 const isScrollable = (t: TestPage, id: string) =>
@@ -39,7 +28,7 @@ describe('message grid', () => {
       store: signedInStore(server, { roleIdMessageGrid: '3' }),
       phone: { width: 390, height },
     });
-    expect(await settledCount('getMessagesList')).toBe(pages);
+    expect(await settledCount(t, 'getMessagesList')).toBe(pages);
     expect(await t.page.locator('#gridList .message-row').count()).toBe(rows);
     expect(await t.page.locator('#gridList .no-more').count()).toBe(end ? 1 : 0);
     const windows = server
@@ -66,7 +55,7 @@ describe('home timeline', () => {
         bridge: { autoReady: false },
         phone: { width: 390, height: 1900 },
       });
-      const asked = await settledCount(action);
+      const asked = await settledCount(t, action);
       // The first page of ten does not fill 1900 px; two pages do.
       expect(asked).toBeGreaterThanOrEqual(feedVersion === '1' ? 1 : 2);
       expect(await t.page.locator(card).count()).toBe(20);

@@ -165,10 +165,12 @@ describe('next pages', () => {
     await requestOf(server, 'getMessagesList', 2);
     await scrollToEnd(t);
     await scrollToEnd(t);
-    await t.page.waitForTimeout(150);
+    await t.turn();
     expect((await t.store()).searchOn).toBe('1');
-    expect(server.requests('getMessagesList')).toHaveLength(2);
     await until(async () => (await t.store()).searchOn === '0');
+    await t.idle();
+    // Once the page is in, it shows that the scrolls made while it was out asked for nothing.
+    expect(server.requests('getMessagesList')).toHaveLength(2);
     expect(await rows(t).last().textContent()).toBe(END);
   });
 
@@ -181,9 +183,9 @@ describe('next pages', () => {
     server.reply('getMessagesList', reply);
     await scrollToEnd(t);
     await requestOf(server, 'getMessagesList', 2);
-    await t.page.waitForTimeout(200);
+    await t.idle();
     await scrollToEnd(t);
-    await t.page.waitForTimeout(200);
+    await t.idle();
     expect(server.requests('getMessagesList')).toHaveLength(2);
     expect(await t.page.locator('#gridSpinner').isVisible()).toBe(true);
     expect((await t.store()).searchOn).toBe('1');
@@ -255,7 +257,7 @@ describe('search', () => {
     await until(async () => (await rowCount(t)) === 10);
     await t.page.click('#searchControl');
     await t.page.press('#searchField', 'Enter');
-    await t.page.waitForTimeout(200);
+    await t.idle();
     expect(server.requests('searchMessages')).toHaveLength(0);
     expect(server.requests('getMessagesList')).toHaveLength(1);
     expect(await rowCount(t)).toBe(10);

@@ -91,7 +91,7 @@ describe('fetched counts', () => {
     server.reply('getAppMessagesCount', raw('down', { status: 500 }));
     await call(t, 'updateMessage', '501', '2', '12');
     await requestOf(server, 'getAppMessagesCount', 2);
-    await t.page.waitForTimeout(200);
+    await t.idle();
     expect(await badges(t, 'message-count')).toEqual([null, null]);
     expect((await t.store()).messageCount).toBe('4');
   });

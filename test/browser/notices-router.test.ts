@@ -41,7 +41,7 @@ async function deliver(t: TestPage, additionalData: unknown): Promise<string> {
     ),
   );
   await t.fire('push:notification', { title: 'New', message: 'Something new', additionalData });
-  await t.page.waitForTimeout(250);
+  await t.idle();
   await until(async () => (await documentOf(t)) !== '', 5000, 'document');
   await t.page.waitForLoadState();
   return documentOf(t);
@@ -203,7 +203,7 @@ describe('cold-start fallback', () => {
     await t.page.evaluate(() =>
       (window as unknown as { checkNotifBit: (x: unknown) => void }).checkNotifBit('ignored'),
     );
-    await t.page.waitForTimeout(250);
+    await t.idle();
     await until(async () => (await documentOf(t)) === doc, 5000, doc);
   });
 });

@@ -47,7 +47,7 @@ describe('voting', () => {
     expect(await t.page.isVisible('#pollResult')).toBe(true);
 
     await t.page.click('#pollVote');
-    await new Promise((r) => setTimeout(r, 150));
+    await t.idle();
     expect(server.requests('submitVote')).toHaveLength(0);
 
     // The demo's own vote, answered late so that the second tap falls while it is out.
@@ -100,12 +100,12 @@ describe('voting', () => {
     await t.page.check('input[value="531"]');
     await t.page.click('#pollVote');
     await requestOf(server, 'submitVote');
-    await new Promise((r) => setTimeout(r, 150));
+    await t.idle();
     expect(await t.page.isVisible('#pollVote')).toBe(true);
     server.reply('submitVote', raw('<html>'), { times: 1 });
     await t.page.click('#pollVote');
     await requestOf(server, 'submitVote', 2);
-    await new Promise((r) => setTimeout(r, 150));
+    await t.idle();
     expect(await t.page.isVisible('#pollVote')).toBe(true);
     expect(server.requests('getAppItemDetail')).toHaveLength(1);
     // Not stuck: a further tap sends again.
@@ -164,7 +164,7 @@ describe('drawing the poll', () => {
     expect(await t.page.isVisible('#pollResult')).toBe(expected.results);
     if (expected.vote) {
       await t.page.click('#pollVote');
-      await new Promise((r) => setTimeout(r, 100));
+      await t.idle();
       if (expected.enabled === 0) expect(server.requests('submitVote')).toHaveLength(0);
     }
   });
@@ -185,7 +185,7 @@ describe('drawing the poll', () => {
       bridge: { autoReady: false },
     });
     await requestOf(server, 'getAppItemDetail');
-    await new Promise((r) => setTimeout(r, 250));
+    await t.idle();
     expect((await t.page.textContent('.post-list'))?.includes(text)).toBe(true);
     expect(await t.page.locator('input[name="option"]').count()).toBe(0);
   });

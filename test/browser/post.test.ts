@@ -144,7 +144,7 @@ describe('circulars and planners', () => {
       bridge: { autoReady: false },
     });
     await requestOf(server, 'getAppItemDetail');
-    await new Promise((r) => setTimeout(r, 200));
+    await t.idle();
     expect(await t.page.locator('.post-list > *').count()).toBe(0);
   });
 });
@@ -220,13 +220,18 @@ describe('resources and the hand-in block', () => {
       { times: 1 },
     );
     const t = await openPost('1002', '3', { scrollToFeedback: '1' });
-    await new Promise((r) => setTimeout(r, 900));
-    const top = await t.page.evaluate(() => ({
-      scroll: document.querySelector('#feed .post-scroller')!.scrollTop,
-      feedback: Math.round(document.getElementById('teacherFeedback')!.getBoundingClientRect().top),
-    }));
-    if (scrolls) expect(top.feedback).toBe(60);
-    else expect(top.scroll).toBe(0);
+    const feedbackTop = () =>
+      t.page.evaluate(() =>
+        Math.round(document.getElementById('teacherFeedback')!.getBoundingClientRect().top),
+      );
+    // The scroll eases towards its end, so it stands at 60 px only once it has arrived.
+    if (scrolls)
+      await until(async () => (await feedbackTop()) === 60, 5000, 'the feedback 60 px below the top');
+    else {
+      await until(async () => (await t.store()).scrollToFeedback === '0', 5000, 'the post drawn');
+      await t.idle();
+      expect(await t.page.evaluate(() => document.querySelector('#feed .post-scroller')!.scrollTop)).toBe(0);
+    }
     expect((await t.store()).scrollToFeedback).toBe('0');
   });
 

@@ -81,7 +81,7 @@ describe('page request', () => {
   test('a stored object that is not JSON posts nothing and the loader stays', async () => {
     const t = await open('commonPage01', { commonPage01Id: '7', commonObj01: '{id:' });
     await until(() => t.page.evaluate(() => document.readyState === 'complete'));
-    await t.page.evaluate(() => new Promise((r) => setTimeout(r, 200)));
+    await t.idle();
     expect(server.requests('commonPage01')).toEqual([]);
     expect(await t.page.isVisible('#pageLoader')).toBe(true);
   });

@@ -225,7 +225,7 @@ describe('sign-in', () => {
     const t = await openLogin();
     await submit(t, 'parent');
     await requestOf(server, 'appLoginAuthV2');
-    await t.page.waitForTimeout(200);
+    await t.idle();
     expect(await t.page.locator('#loader-img-login').isVisible()).toBe(true);
     await t.page.click('#login .sign-in-button');
     await until(async () => (await t.activePageId()) === 'mainpage', 5000, 'home page');
@@ -259,7 +259,7 @@ describe('sign-in registration faults', () => {
     await until(async () => (await t.calls('push', 'init')).length >= 4, 5000, 'second initialisation');
     await t.fire('push:error', 'no service');
     await until(async () => (await t.activePageId()) === 'mainpage', 5000, 'home page');
-    await t.page.waitForTimeout(300);
+    await t.idle();
     expect(server.requests('callDeviceReadyFunctions').length).toBe(1);
     expect(await t.store()).toMatchObject({ userId: '501', testing: '0' });
   });

@@ -102,7 +102,7 @@ describe('school code', () => {
     await t.page.fill('#schoolCode', ' demo ');
     await t.page.click('#mainLogin .sign-in-button');
     await requestOf(server, 'getClientDetails');
-    await t.page.waitForTimeout(200);
+    await t.idle();
     expect(await t.page.locator('#loader-img-school').isVisible()).toBe(true);
     expect(await t.page.locator('#errorDivSchool .error-msg').count()).toBe(0);
     expect(await t.activePageId()).toBe('mainLogin');

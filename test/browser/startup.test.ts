@@ -148,7 +148,7 @@ describe('signed in', () => {
       if (version === undefined) delete store.appVersionNotif;
       else store.appVersionNotif = version;
       const t = await started('messages', store);
-      await t.page.waitForTimeout(300);
+      await t.idle();
       const reports = startupRegistrations();
       expect(reports).toHaveLength(count);
       if (count) {
@@ -181,7 +181,7 @@ describe('signed in', () => {
           regId: 'reg-earlier',
         }),
       );
-      await t.page.waitForTimeout(300);
+      await t.idle();
       const reports = server.requests('saveRegId').filter((r) => r.names.includes('securityToken'));
       expect(reports).toHaveLength(count);
       if (count) {
@@ -261,7 +261,7 @@ describe('signed in', () => {
     const store = signedInStore(server, extra);
     if ('checkAnnouncement' in extra) delete store.checkAnnouncement;
     const t = await started('index', store);
-    await t.page.waitForTimeout(400);
+    await t.idle();
     expect(await t.page.locator('#setPassword').count()).toBe(0);
     expect(await t.page.locator('#newnav').isVisible()).toBe(true);
     if ('callDeviceReadyFunctions' in extra) {

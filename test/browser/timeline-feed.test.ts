@@ -124,7 +124,7 @@ describe('further pages of the notification list', () => {
     await t.page.evaluate(() => (window as any).loadMoreNotificationFeed());
     await requestOf(server, 'getNotificationFeedPaths', 3);
     await until(async () => (await t.store()).nextNotif === '4');
-    await new Promise((r) => setTimeout(r, 100));
+    await t.idle();
     expect(await t.page.locator('#scroller_f .no-more-feeds').count()).toBe(1);
   });
 });

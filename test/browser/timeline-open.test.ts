@@ -66,7 +66,7 @@ describe('opening a post from the timeline', () => {
       await until(async () => (await t.documentName().catch(() => '')) === documentName);
       await t.page.waitForLoadState('load');
       await until(async () => (await t.activePageId().catch(() => null)) === pageId);
-      await new Promise((r) => setTimeout(r, 200));
+      await t.idle();
       expect(loads).toEqual([`/${documentName}.html`]);
     },
   );

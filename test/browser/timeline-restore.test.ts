@@ -97,7 +97,7 @@ describe('coming back from a gallery post', () => {
     });
     await loadIfIdle(t);
     await requestOf(server, 'getnavbarV2');
-    await new Promise((r) => setTimeout(r, 200));
+    await t.idle();
     expect(await t.page.evaluate(() => (window as any).ran)).toBeUndefined();
     expect(timelineRequests()).toBe(0);
   });

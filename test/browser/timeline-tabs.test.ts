@@ -4,8 +4,6 @@ import { openTimeline, swipe, waitForCards } from './timeline-support';
 
 useStandIns();
 
-const settle = () => new Promise((r) => setTimeout(r, 250));
-
 describe('swipes and the refresh gesture', () => {
   test.each([
     ['71 px left, 50 px down: next tab', -71, 50, 'switch'],
@@ -18,7 +16,7 @@ describe('swipes and the refresh gesture', () => {
     const t = await openTimeline(browser, server);
     await waitForCards(t, 'all-content', 10);
     await swipe(t, dx, dy);
-    await settle();
+    await t.idle();
     const refreshes = server.requests('updateTimeLineV2');
     const store = await t.store();
     if (outcome === 'switch') {
@@ -54,12 +52,14 @@ describe('swipes and the refresh gesture', () => {
     await waitForCards(t, 'all-content', 10);
     await t.page.evaluate(() => (window as any).switchTab(6, 0));
     await waitForCards(t, 'gallery-content', 3);
+    // A short list asks for more by itself; only what the swipe asks for counts.
+    await t.idle();
     server.clearRequests();
     await t.page.evaluate(() => {
       document.getElementById('scroller_a')!.scrollTop = 40;
     });
     await swipe(t, -90, 0);
-    await settle();
+    await t.idle();
     expect((await t.store()).lastTab).toBe('6');
     expect(server.requests('updateTimeLineV2')).toHaveLength(0);
     expect(await t.page.evaluate(() => document.getElementById('scroller_a')!.scrollTop)).toBe(0);

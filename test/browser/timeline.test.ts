@@ -49,7 +49,7 @@ describe('first load', () => {
     server.reply('getTimeLineV2', reply, { times: 1 });
     const t = await openTimeline(browser, server);
     await requestOf(server, 'getTimeLineV2');
-    await new Promise((r) => setTimeout(r, 200));
+    await t.idle();
     expect(await t.page.locator('#scroller_a .tl-card').count()).toBe(0);
   });
 });
@@ -107,7 +107,7 @@ describe('paging', () => {
     // At the end no further page is asked for.
     const asked = server.requests('updateTimeLineV2').length;
     await scrollToEnd(t);
-    await new Promise((r) => setTimeout(r, 150));
+    await t.idle();
     expect(server.requests('updateTimeLineV2').length).toBe(asked);
     await until(async () => ((await t.store())['feed-1'] ?? '').includes('card 0'));
   });
@@ -129,8 +129,8 @@ describe('paging', () => {
     await scrollToEnd(t);
     const first = await wire('updateTimeLineV2');
     expect(first.find(([n]) => n === 'lastDynamoValue')).toEqual(['lastDynamoValue', '']);
-    await new Promise((r) => setTimeout(r, 100));
-    // Still out: the further scrolls asked for nothing.
+    await t.idle();
+    // The further scrolls, made while the page was out, asked for nothing.
     expect(server.requests('updateTimeLineV2')).toHaveLength(1);
     await until(async () => (await t.page.locator('#scroller_a .tl-card').count()) === 3);
     await scrollToEnd(t);
