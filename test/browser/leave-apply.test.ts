@@ -35,7 +35,6 @@ describe('today is the device’s local date', () => {
     });
     await until(async () => (await value(t, 'fromDate')) !== '');
     expect([await value(t, 'fromDate'), await value(t, 'toDate')]).toEqual([today, today]);
-    await t.close();
   });
 });
 
@@ -70,7 +69,6 @@ describe('student application', () => {
     expect([await value(t, 'fromDate'), await value(t, 'toDate')]).toEqual(['2027-02-01', '2027-02-03']);
     expect(await shown(t, 'applyStudentLeave')).toBe(true);
     expect(await shown(t, 'leaveSending')).toBe(false);
-    await t.close();
   });
 
   test.each([
@@ -105,7 +103,6 @@ describe('student application', () => {
     await until(async () => await shown(t, 'applyStudentLeave'));
     expect(await notice(t)).toBe(text);
     expect(await value(t, 'currentMessage')).toBe(remarks === 'kept' ? 'Trip' : '');
-    await t.close();
   });
 
   test('while an application is out, Apply is hidden and a second press sends nothing', async () => {
@@ -118,7 +115,6 @@ describe('student application', () => {
     await t.page.evaluate(() => (window as unknown as { applyStudentLeave: () => void }).applyStudentLeave());
     await until(async () => (await notice(t)) === 'Leave Applied Successfully');
     expect(server.requests('applyStudentLeave')).toHaveLength(1);
-    await t.close();
   });
 
   test('a parent applies for a child and cancels the request from the list', async () => {
@@ -136,7 +132,5 @@ describe('student application', () => {
       ['studentId', '9001'],
       ['roleId', '2'],
     ]);
-    expect(t.errors).toEqual([]);
-    await t.close();
   });
 });

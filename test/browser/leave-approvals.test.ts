@@ -36,7 +36,6 @@ describe.each([
     await until(async () => (await region(t, regionId)).includes(name));
     expect(server.requests(`${doc}DateWise`)).toHaveLength(0);
     expect(await menuCounts(t)).toEqual([['approvals0']]);
-    await t.close();
   });
 
   test('a range is stored before its request leaves; the next visit asks for it twice, the re-query without id', async () => {
@@ -75,7 +74,6 @@ describe.each([
       ['fromDate', '2027-01-01'],
       ['toDate', '2027-01-31'],
     ]);
-    await t.close();
   });
 
   test('an empty start is stored as such: no re-query next time, the list asked with the stored end', async () => {
@@ -93,7 +91,6 @@ describe.each([
     ]);
     await until(async () => (await region(t, regionId)).length > 0);
     expect(server.requests(`${doc}DateWise`)).toHaveLength(0);
-    await t.close();
   });
 });
 
@@ -112,7 +109,6 @@ describe('range replies', () => {
       '2027-03-10',
       '2027-03-01',
     ]);
-    await t.close();
   });
 
   test.each([
@@ -134,7 +130,6 @@ describe('range replies', () => {
     await askRange(t, '2030-01-01', '2030-01-31');
     await until(async () => (await region(t)) === text);
     expect(await t.page.locator('#pageLoader').isVisible()).toBe(false);
-    await t.close();
   });
 
   test('the student range leaves the employee range untouched', async () => {
@@ -147,7 +142,6 @@ describe('range replies', () => {
     await requestOf(server, 'studentLeaveApprovalsDateWise');
     const stored = await t.store();
     expect([stored.fromDateEmpLeave, stored.toDateEmpLeave]).toEqual(['2026-05-01', '2026-05-31']);
-    await t.close();
   });
 
   test('a row is cancelled in place, as on the own lists', async () => {
@@ -158,6 +152,5 @@ describe('range replies', () => {
     );
     expect(valuesOf(await requestOf(server, 'cancelStudentLeave'))[0]).toEqual(['id', '106']);
     expect(server.requests('studentLeaveApprovals')).toHaveLength(1);
-    await t.close();
   });
 });

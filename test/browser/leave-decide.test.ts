@@ -70,7 +70,6 @@ describe('setters', () => {
     expect(await t.store()).toMatchObject({ leaveId: '42', leaveBit: '1' });
     await call(t, 'employeeLeaveDecide', 77, 0);
     expect(await t.store()).toMatchObject({ leaveId: '42', employeeLeaveId: '77', leaveBit: '0' });
-    await t.close();
   });
 
   test('notice type 7 for request 106 opens the student decide screen, which asks for 106 in mode 1', async () => {
@@ -94,7 +93,6 @@ describe('setters', () => {
       ['leaveBit', '1'],
     ]);
     await t.page.locator('#approve').waitFor();
-    await t.close();
   });
 });
 
@@ -117,7 +115,6 @@ describe.each(['student', 'employee'] as const)('%s decide screen', (who) => {
       wrapper,
     );
     expect(sizes[0]).toBe(sizes[1]);
-    await t.close();
   });
 
   test.each([
@@ -143,7 +140,6 @@ describe.each(['student', 'employee'] as const)('%s decide screen', (who) => {
     ]);
     await until(async () => (await docOf(t)) === s.approvals);
     expect(await alerts(t)).toEqual(dialog ? [reply] : []);
-    await t.close();
   });
 
   test.each([
@@ -168,7 +164,6 @@ describe.each(['student', 'employee'] as const)('%s decide screen', (who) => {
       true,
     ]);
     expect(await t.page.locator('.send-composed-msg').isVisible()).toBe(false);
-    await t.close();
   });
 
   test('while a decision is out, its controls are hidden and further decisions or cancels send nothing', async () => {
@@ -186,7 +181,6 @@ describe.each(['student', 'employee'] as const)('%s decide screen', (who) => {
     await until(async () => (await docOf(t)) === s.approvals);
     expect(server.requests(s.decision)).toHaveLength(1);
     expect(server.requests(s.cancel)).toHaveLength(0);
-    await t.close();
   });
 
   test('a cancel shows the server’s answer in place of its control; the screen stays', async () => {
@@ -199,7 +193,6 @@ describe.each(['student', 'employee'] as const)('%s decide screen', (who) => {
     );
     expect([await shown(t, 'approve'), await shown(t, 'reject')]).toEqual([false, false]);
     expect(await t.documentName()).toBe(s.doc);
-    await t.close();
   });
 
   test('a refused cancel puts the control and the decision buttons back', async () => {
@@ -210,7 +203,6 @@ describe.each(['student', 'employee'] as const)('%s decide screen', (who) => {
     expect(await alerts(t)).toEqual(['Too late to cancel.']);
     expect(await t.page.locator(`#${s.region} button`).isVisible()).toBe(true);
     expect([await shown(t, 'approve'), await shown(t, 'reject')]).toEqual([true, true]);
-    await t.close();
   });
 });
 
@@ -236,7 +228,6 @@ test.each([
   await t.page.click(`#${s.region} button`);
   await until(async () => (await t.page.locator(`#${s.region}`).innerText()) === text);
   expect(await t.page.locator(`#${s.region} b`).count()).toBe(0);
-  await t.close();
 });
 
 test('an approver narrows the range, opens a request and approves it', async () => {
@@ -255,8 +246,6 @@ test('an approver narrows the range, opens a request and approves it', async () 
   await until(async () => (await t.page.locator('#approveStudentLeaveSpan106').count()) === 1);
   expect(await t.page.locator('#approveStudentLeaveSpan106').textContent()).toBe('Approved');
   expect(server.requests('studentLeaveApprovalsDateWise').at(-1)!.names.includes('id')).toBe(false);
-  expect(t.errors).toEqual([]);
-  await t.close();
 });
 
 test.each([

@@ -50,7 +50,6 @@ describe('leave types', () => {
     expect(await value(t, 'leaveType')).toBe('1,1');
     expect(await layout(t)).toEqual(fullDays);
     expect(await shown(t, 'leaveTypesNotice')).toBe(false);
-    await t.close();
   });
 
   test.each([
@@ -76,7 +75,6 @@ describe('leave types', () => {
     await until(async () => await shown(t, 'leaveTypesNotice'));
     expect(await t.page.locator('#leaveTypesNotice').textContent()).toBe(text);
     expect(await options(t)).toEqual([['1,1', 'Full Day']]);
-    await t.close();
   });
 
   test.each([
@@ -93,7 +91,6 @@ describe('leave types', () => {
     await until(async () => (await options(t)).length === 5);
     await t.page.selectOption('#leaveType', type);
     expect(await layout(t)).toEqual(expected);
-    await t.close();
   });
 });
 
@@ -193,7 +190,6 @@ describe('application', () => {
     await until(async () => (await layout(t)).toDate, 4000, 'the full-day layout');
     expect(await layout(t)).toEqual(fullDays);
     expect(await value(t, 'fromDate')).toBe(want.fromDate);
-    await t.close();
   });
 
   test.each([
@@ -215,7 +211,6 @@ describe('application', () => {
     await until(async () => (await notice(t)) === text);
     expect(await value(t, 'currentMessage')).toBe(remarks);
     expect(await shown(t, 'applyEmployeeLeaveFoo')).toBe(true);
-    await t.close();
   });
 
   test('while an application is out, changing the type keeps Apply hidden and a second press sends nothing', async () => {
@@ -231,7 +226,6 @@ describe('application', () => {
     );
     await until(async () => (await notice(t)) === 'Leave Applied Successfully');
     expect(server.requests('applyEmployeeLeave')).toHaveLength(1);
-    await t.close();
   });
 
   test('the stand-in refuses an end time before the start; the form says so and keeps the times', async () => {
@@ -248,6 +242,5 @@ describe('application', () => {
       await value(t, 'toLeaveHrs'),
       await value(t, 'currentMessage'),
     ]).toEqual(['4', '2', 'Clinic']);
-    await t.close();
   });
 });
