@@ -164,11 +164,13 @@ export class TestPage {
     ] as const);
   }
 
+  /** Fires a device event; one that makes the page leave its document (a back button) is no failure. */
   fire(event: string, ...args: unknown[]): Promise<void> {
-    return this.page.evaluate(([e, a]) => window.bridge!.fire(e as string, ...(a as unknown[])), [
-      event,
-      args,
-    ] as const);
+    return this.page
+      .evaluate(([e, a]) => window.bridge!.fire(e as string, ...(a as unknown[])), [event, args] as const)
+      .catch((error) => {
+        if (!/Execution context was destroyed/.test(String(error))) throw error;
+      });
   }
 
   /** The current document's name, as screens are named. */
