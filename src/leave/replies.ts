@@ -37,7 +37,11 @@ export function jsonMessage(body: string, unreadable: string): Outcome {
   const error = errorText(parsed.value);
   if (error !== null) return { ok: false, error };
   const value = parsed.value;
-  return { ok: true, message: value === null || value === undefined ? '' : String(value) };
+  if (value === null || value === undefined) return { ok: true, message: '' };
+  if (typeof value !== 'object') return { ok: true, message: String(value) };
+  // An object without an error: its message when it carries one, never "[object Object]".
+  const message = (value as Record<string, unknown>).message;
+  return { ok: true, message: typeof message === 'string' ? message : '' };
 }
 
 /** A plain-text reply: the text is the server's message, unless it is an error in the JSON form. */
