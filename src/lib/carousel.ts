@@ -1,17 +1,24 @@
 // A small swipeable slide carousel for screens that load it: one slide at a time, moved by a swipe,
 // the arrows or the page dots. Markup: an element with `data-carousel` holding `.carousel-slide`
-// children; the script adds the track, dots and arrows around them.
+// children; the script adds the track, dots and arrows around them. Screens that fill a carousel
+// later (server markup, stored slides) start it through `window.tessarimCarousel`.
 
 export interface CarouselOptions {
   /** Space between slides in px. */
   gap?: number;
   /** A swipe shorter than this (px) springs back. */
   threshold?: number;
+  /** Own arrows and dots; false when the screen has controls of its own. */
+  controls?: boolean;
+  /** Told the shown slide (from 0) and the number of slides, at the start and after each move. */
+  onChange?: (index: number, count: number) => void;
 }
 
 export interface Carousel {
   readonly index: number;
   readonly count: number;
+  /** The element the carousel was started on. */
+  readonly root: HTMLElement;
   goTo(index: number): void;
   next(): void;
   prev(): void;
@@ -47,7 +54,8 @@ export function createCarousel(root: HTMLElement, options: CarouselOptions = {})
     dots.append(dot);
     return dot;
   });
-  root.replaceChildren(viewport, prevArrow, nextArrow, dots);
+  root.replaceChildren(viewport, ...(options.controls === false ? [] : [prevArrow, nextArrow, dots]));
+  root.dataset.carouselStarted = '';
 
   let index = 0;
   const offset = () => index * (viewport.clientWidth + gap);
@@ -58,6 +66,12 @@ export function createCarousel(root: HTMLElement, options: CarouselOptions = {})
     prevArrow.disabled = index === 0;
     nextArrow.disabled = index === slides.length - 1;
   };
+  let told = -1;
+  const tell = () => {
+    if (told === index) return;
+    told = index;
+    options.onChange?.(index, slides.length);
+  };
 
   const carousel: Carousel = {
     get index() {
@@ -66,10 +80,12 @@ export function createCarousel(root: HTMLElement, options: CarouselOptions = {})
     get count() {
       return slides.length;
     },
+    root,
     goTo(to) {
       index = Math.max(0, Math.min(slides.length - 1, to));
       track.classList.remove('dragging');
       render();
+      tell();
     },
     next() {
       carousel.goTo(index + 1);
@@ -101,23 +117,56 @@ export function createCarousel(root: HTMLElement, options: CarouselOptions = {})
   viewport.addEventListener('pointercancel', end);
   window.addEventListener('resize', () => render());
   render();
+  tell();
   return carousel;
+}
+
+/** Starts every carousel marked `data-carousel` under `scope` that is not running yet. */
+export function startAll(scope: ParentNode = document): Carousel[] {
+  const roots = Array.from(scope.querySelectorAll<HTMLElement>('[data-carousel]')).filter(
+    (root) => root.dataset.carouselStarted === undefined,
+  );
+  const started = roots.map((root) => createCarousel(root, { gap: Number(root.dataset.gap ?? 30) }));
+  window.carousels = [...(window.carousels ?? []), ...started];
+  return started;
+}
+
+/** Moves the running carousel that holds `element` to the slide it stands on; false when none does. */
+export function reveal(element: Element): boolean {
+  for (const carousel of window.carousels ?? []) {
+    if (!carousel.root.contains(element)) continue;
+    const slides = carousel.root.querySelectorAll('.carousel-slide');
+    const at = Array.from(slides).findIndex((slide) => slide.contains(element));
+    if (at >= 0) carousel.goTo(at);
+    return at >= 0;
+  }
+  return false;
+}
+
+export interface CarouselLibrary {
+  create: (root: HTMLElement, options?: CarouselOptions) => Carousel;
+  startAll: typeof startAll;
+  reveal: typeof reveal;
 }
 
 declare global {
   interface Window {
     carousels?: Carousel[];
+    tessarimCarousel?: CarouselLibrary;
   }
 }
 
-function startAll(): void {
-  window.carousels = Array.from(document.querySelectorAll<HTMLElement>('[data-carousel]'), (root) =>
-    createCarousel(root, { gap: Number(root.dataset.gap ?? 30) }),
-  );
-}
-
 if (typeof document !== 'undefined') {
+  window.tessarimCarousel = {
+    create: (root, options) => {
+      const carousel = createCarousel(root, options);
+      window.carousels = [...(window.carousels ?? []), carousel];
+      return carousel;
+    },
+    startAll,
+    reveal,
+  };
   if (document.readyState === 'loading')
-    document.addEventListener('DOMContentLoaded', startAll, { once: true });
+    document.addEventListener('DOMContentLoaded', () => startAll(), { once: true });
   else startAll();
 }

@@ -19,6 +19,8 @@ export function checkAnnouncement(_origin?: string): void {
     .jsonText<AnnouncementReply | null>()
     .then((reply) => {
       if (!reply || Number(reply.disp) !== 1) return;
+      // An announcement without slides would open an empty screen: nothing is shown.
+      if (text(reply.html).trim() === '') return;
       store.set('announcement-html', text(reply.html));
       store.set('announcement-setting', text(reply.arrowSetting));
       store.set('announcement-close', text(reply.closeSetting));

@@ -1,5 +1,6 @@
 import { checkUserStatusMobileApp } from './account-status';
 import { checkAnnouncement } from './announcement';
+import { announcementPage, callBackHomePage } from './announcement-screen';
 import { offlineAlert, onlineAlert } from './connection-banner';
 import { checkDefautSession } from './default-session';
 import { onDeviceReady } from './device-ready';
@@ -10,7 +11,9 @@ import { stripTags } from './strip-tags';
 import type { Subsystem } from './tables';
 
 export const shell = {
-  pages: {},
+  pages: {
+    announcement: announcementPage,
+  },
   globals: {
     onDeviceReady,
     onPause,
@@ -25,5 +28,6 @@ export const shell = {
     checkDefautSession,
     callDeviceReadyFunctions,
     checkAnnouncement,
+    callBackHomePage,
   },
 } satisfies Subsystem;
