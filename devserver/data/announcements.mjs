@@ -18,7 +18,7 @@ export function announcementSlides(schoolFileUrl) {
   ];
 }
 
-const escape = (text) =>
+const esc = (text) =>
   String(text).replace(
     /[&<>"']/g,
     (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c],
@@ -28,8 +28,8 @@ export function announcementHtml(slides) {
   return slides
     .map(
       (s) =>
-        `<div class="announcement-slide">${s.picture ? `<img src="${escape(s.picture)}" alt="">` : ''}` +
-        `<h2 class="slide-title">${escape(s.title)}</h2><p class="slide-text">${escape(s.text)}</p></div>`,
+        `<div class="announcement-slide">${s.picture ? `<img src="${esc(s.picture)}" alt="">` : ''}` +
+        `<h2 class="slide-title">${esc(s.title)}</h2><p class="slide-text">${esc(s.text)}</p></div>`,
     )
     .join('');
 }
