@@ -52,6 +52,18 @@ function toReply(value) {
   return raw(JSON.stringify(value ?? null), { type: 'application/json; charset=utf-8' });
 }
 
+const escapeHtml = (s) =>
+  String(s).replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c],
+  );
+
+/** The page a menu tile opens while its screen is not built: it says the screen is a demo. */
+function demoScreen(label) {
+  const name = escapeHtml(label);
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><link rel="stylesheet" href="../app.css"><title>${name}</title></head><body><div data-role="page" class="ui-page-active"><div data-role="header"><a href="../filterPage.html" style="color:#fff;text-decoration:none">&#8249; Menu</a><h1 class="title">${name}</h1></div><p class="demo-screen-text">${name} is a demo: this screen is not part of the demo yet.</p></div></body></html>`;
+}
+
 export async function startDevServer({
   port = 0,
   host = '127.0.0.1',
@@ -99,6 +111,11 @@ export async function startDevServer({
       else state.blockedUsers.delete(blockableUserId);
       res.writeHead(200, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-store' });
       res.end(`The student account is ${on ? 'blocked' : 'allowed again'}.`);
+      return;
+    }
+    if (path === '/__demo/screen.html') {
+      res.writeHead(200, { 'Content-Type': types['.html'], 'Cache-Control': 'no-store' });
+      res.end(demoScreen(url.searchParams.get('label') ?? 'This screen'));
       return;
     }
     if (path === '/__blank.html') {
@@ -199,6 +216,7 @@ export async function startDevServer({
       origin,
       body,
       files,
+      dist,
     };
     let handler = overrides.get(action);
     if (handler && handler.times !== undefined) {

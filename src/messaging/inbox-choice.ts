@@ -23,6 +23,7 @@ const ruleOnLoad = new Set([
   'itemDetailEvent',
   'itemDetailGallery',
   'itemDetailLesson',
+  'menu',
   'messageGrid',
   'messages',
   'messagesNew',

@@ -5,6 +5,8 @@ import { offlineAlert, onlineAlert } from './connection-banner';
 import { checkDefautSession } from './default-session';
 import { onDeviceReady } from './device-ready';
 import { logout_app } from './logout';
+import { menuCounter, menuCounterIncrement } from './menu-counter';
+import { filterPagePage, menuPagePage } from './menu-screens';
 import { callDeviceReadyFunctions } from './password-setup-check';
 import { alertDismissed, delay, onPause, photoViewer1 } from './pause';
 import { stripTags } from './strip-tags';
@@ -13,6 +15,8 @@ import type { Subsystem } from './tables';
 export const shell = {
   pages: {
     announcement: announcementPage,
+    filterPage: filterPagePage,
+    menuPage: menuPagePage,
   },
   globals: {
     onDeviceReady,
@@ -29,5 +33,7 @@ export const shell = {
     callDeviceReadyFunctions,
     checkAnnouncement,
     callBackHomePage,
+    menuCounter,
+    menuCounterIncrement,
   },
 } satisfies Subsystem;
