@@ -1,9 +1,12 @@
 // Capacitor wraps dist/ as the web view's content. The Android and iOS projects are generated
-// with `npx cap add android` / `npx cap add ios` on a machine with their SDKs.
+// with `npx cap add android` / `npx cap add ios` on a machine with their SDKs. The app opens on
+// the cold-start page, which waits for the notice that may have started it; the desktop demo
+// keeps index.html.
 const config = {
   appId: 'app.tessarim.client',
   appName: 'Tessarim',
   webDir: 'dist',
+  server: { appStartPath: 'firstpage.html' },
   plugins: {
     SplashScreen: { launchAutoHide: false },
     PushNotifications: { presentationOptions: ['badge', 'sound', 'alert'] },

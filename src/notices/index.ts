@@ -7,6 +7,7 @@ import {
   updateNotificationCount,
   updateNotificationCounter,
 } from './counters';
+import { firstpagePage } from './cold-start';
 import { checkNotifBit } from './notif-bit';
 import { startPushScript } from './push-script';
 import { processNotification, processNotificationLogic } from './router';
@@ -18,7 +19,7 @@ export const notices = {
   // The push script of every document: its registration and notice handlers.
   start: startPushScript,
   deviceReady: noticeStartupSteps,
-  pages: {},
+  pages: { firstpage: firstpagePage },
   globals: {
     updateMessage,
     updateMessageCount,

@@ -2,7 +2,7 @@ import { callGlobal } from '../call-global';
 import type { NoticeEvent } from '../platform/push';
 import { store } from '../platform/store';
 import { routeNotice } from './notice-table';
-import { isForAnotherAccount, noticeType, takePayload } from './payload';
+import { isForAnotherAccount, type NoticePayload, noticeType, takePayload } from './payload';
 
 let startupHandlerAttached = false;
 
@@ -26,6 +26,11 @@ export function markStartupHandlerAttached(): void {
   startupHandlerAttached = true;
 }
 
+/** A notice for another account that the start-up handler, listening too, takes to the switch. */
+export function leftToStartupHandler(notice: NoticePayload): boolean {
+  return startupHandlerAttached && isForAnotherAccount(notice);
+}
+
 /**
  * The push-script and sign-in handlers route for the signed-in account. Where the start-up
  * handler is listening too, a notice for another account is left to it, so its switch is not
@@ -34,6 +39,6 @@ export function markStartupHandlerAttached(): void {
 export function plainNoticeHandler(event: NoticeEvent): void {
   const notice = takePayload(event);
   if (!notice) return;
-  if (startupHandlerAttached && isForAnotherAccount(notice)) return;
+  if (leftToStartupHandler(notice)) return;
   routeNotice(notice, 25);
 }
