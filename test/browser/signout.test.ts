@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import { raw } from '../../devserver/server.mjs';
-import { SIGN_OUT_WAIT_MS } from '../../src/shell/logout';
 import {
   browser,
   openDocument,
@@ -101,19 +100,14 @@ describe('sign-out', () => {
       store: gatheredStore(),
       bridge: { autoReady: false },
     });
-    await t.context.setOffline(true);
+    // The school's server is out of reach; the app's own documents are on the phone.
+    await t.page.route('**/mobilev2/**', (route) => route.abort('internetdisconnected'));
     await t.page.evaluate(() => (window as any).logout_app());
-    // An offline request may hang rather than fail; the sign-out's own wait then ends the session.
-    await until(
-      async () => (await t.page.evaluate(() => localStorage.getItem('userId')).catch(() => 'x')) === null,
-      SIGN_OUT_WAIT_MS + 3000,
-      'the session to end',
-    );
-    expect(server.requests('logout_appV2')).toHaveLength(0);
-    await t.context.setOffline(false);
-    await t.page.reload();
     await onCredentialsPage(t);
-    expect((await t.store()).baseUrl).toBe(server.schoolBaseUrl('demo'));
+    expect(server.requests('logout_appV2')).toHaveLength(0);
+    const store = await t.store();
+    expect(store.userId).toBeUndefined();
+    expect(store.baseUrl).toBe(server.schoolBaseUrl('demo'));
   });
 
   test('from the home timeline the page changes in place and the back button then closes the app', async () => {
