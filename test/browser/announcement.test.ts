@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import {
   browser,
   openDocument,
@@ -11,10 +11,6 @@ import {
 } from './harness';
 
 useStandIns();
-afterEach(() => {
-  server.resetReplies();
-  server.clearRequests();
-});
 
 /** The demo teacher, signed in, with the announcement not yet asked for in this run. */
 function teacherStore() {
@@ -72,7 +68,6 @@ describe('announcement', () => {
     await onDocument(t, 'announcement');
     expect(server.requests('getAppAnnouncement')).toHaveLength(2);
     expect(t.errors).toEqual([]);
-    await t.close();
   });
 
   test('settings 1 hide arrows, counter and both close controls; the back button still goes back', async () => {
@@ -89,7 +84,6 @@ describe('announcement', () => {
       expect(await t.page.locator(`#${id}`).isVisible(), id).toBe(false);
     await t.fire('backbutton');
     await onDocument(t, 'messages');
-    await t.close();
   });
 
   test('slides are inert: no script and no self-firing handler of the stored markup runs', async () => {
@@ -104,7 +98,6 @@ describe('announcement', () => {
     await until(async () => (await count(t)) === '1/2', 5000, 'counter');
     await t.page.waitForLoadState('load');
     expect(await t.page.evaluate(() => (window as unknown as { ran?: number }).ran)).toBeUndefined();
-    await t.close();
   });
 
   test.each([
@@ -122,6 +115,5 @@ describe('announcement', () => {
       'announcement-html': '',
       'announcement-close': '0',
     });
-    await t.close();
   });
 });

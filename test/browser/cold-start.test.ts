@@ -1,4 +1,4 @@
-import { afterEach, expect, test } from 'vitest';
+import { expect, test } from 'vitest';
 import {
   browser,
   openDocument,
@@ -12,10 +12,6 @@ import {
 } from './harness';
 
 useStandIns();
-afterEach(() => {
-  server.resetReplies();
-  server.clearRequests();
-});
 
 const onDocument = async (t: TestPage, name: string, ms = 6000) =>
   until(async () => (await t.documentName().catch(() => '')) === name, ms, name);
@@ -23,7 +19,6 @@ const onDocument = async (t: TestPage, name: string, ms = 6000) =>
 test('nothing stored: straight to the school-code step', async () => {
   const t = await openDocument(browser, server, 'firstpage', { bridge: { autoReady: false } });
   await t.page.waitForURL(/index\.html#mainLogin$/);
-  await t.close();
 });
 
 test('a school but nobody signed in: the page changes to index at once', async () => {
@@ -33,7 +28,6 @@ test('a school but nobody signed in: the page changes to index at once', async (
   });
   await until(async () => (await t.activePageId()) !== 'firstpage', 3000, 'page change');
   expect(await t.documentName()).toBe('firstpage');
-  await t.close();
 });
 
 test('signed in without a notice: the empty page waits one second after device ready, then index', async () => {
@@ -47,7 +41,6 @@ test('signed in without a notice: the empty page waits one second after device r
   await onDocument(t, 'index');
   expect(Date.now() - ready).toBeGreaterThanOrEqual(1000);
   expect(await t.calls('push', 'clearAllNotifications')).toHaveLength(2);
-  await t.close();
 });
 
 test.each([
@@ -72,7 +65,6 @@ test.each([
   await onDocument(t, target);
   // Taken in charge by a notice handler, not by the fallback.
   expect((await t.store()).notifBit).toBe('1');
-  await t.close();
 });
 
 test('a start that never gets device-ready still goes home after ten seconds', async () => {
@@ -83,5 +75,4 @@ test('a start that never gets device-ready still goes home after ten seconds', a
   const opened = Date.now();
   await onDocument(t, 'index', 14000);
   expect(Date.now() - opened).toBeGreaterThanOrEqual(9500);
-  await t.close();
 }, 20000);

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { raw } from '../../devserver/server.mjs';
 import {
   browser,
@@ -13,10 +13,6 @@ import {
 } from './harness';
 
 useStandIns();
-afterEach(() => {
-  server.resetReplies();
-  server.clearRequests();
-});
 
 const token = [
   ['securityToken', 'tok-501-abc'],
@@ -65,7 +61,6 @@ describe('menu screen', () => {
     expect(sizes.dots).toBe(sizes.slides.length);
     expect(sizes.title).toBe('Menu');
     expect(t.errors).toEqual([]);
-    await t.close();
   });
 
   test('a tap stores the entry, its screen opens; back on the menu the use is counted once', async () => {
@@ -89,7 +84,6 @@ describe('menu screen', () => {
     await t.page.waitForSelector('#scroller_g .menu-tile');
     await t.page.waitForLoadState('networkidle');
     expect(server.requests('menuCounter')).toHaveLength(1);
-    await t.close();
   });
 
   test('the scroll-back brings the entry last used to the top of the list; an entry not in the menu scrolls nowhere', async () => {
@@ -122,7 +116,6 @@ describe('menu screen', () => {
     await other.page.waitForSelector('#entry300');
     await other.page.waitForLoadState('networkidle');
     expect(await other.page.evaluate(() => document.getElementById('scroller_g')!.scrollTop)).toBe(0);
-    await other.close();
   });
 
   test('an entry last used on a later slide of the menu carousel brings that slide in', async () => {
@@ -139,7 +132,6 @@ describe('menu screen', () => {
       3000,
       'second slide',
     );
-    await t.close();
   });
 
   test.each([
@@ -150,7 +142,6 @@ describe('menu screen', () => {
     const t = await openDocument(browser, server, 'filterPage', { store });
     await t.page.waitForURL(url);
     expect(server.requests('getMainMenu')).toHaveLength(0);
-    await t.close();
   });
 
   test('a reply that is not a string of HTML leaves the loader and an empty screen', async () => {
@@ -161,7 +152,6 @@ describe('menu screen', () => {
     expect(await t.page.locator('#scroller_g').innerHTML()).toBe('');
     expect(await t.page.locator('#pageLoader').isVisible()).toBe(true);
     expect(t.errors).toEqual([]);
-    await t.close();
   });
 });
 
@@ -192,7 +182,6 @@ describe('menu use counting', () => {
       ]);
       await until(async () => (await t.store()).menuItem === undefined, 3000, 'menuItem removed');
     }
-    await t.close();
   });
 
   test('a failed count keeps menuItem for the next screen', async () => {
@@ -203,7 +192,6 @@ describe('menu use counting', () => {
     await requestOf(server, 'menuCounter');
     await t.page.waitForLoadState('networkidle');
     expect((await t.store()).menuItem).toBe('library0');
-    await t.close();
   });
 });
 
@@ -230,6 +218,5 @@ describe('profile screen', () => {
     await t.page.click('#logoutEntry');
     await t.page.waitForURL(/index\.html#login$/);
     expect((await t.store()).userId).toBeUndefined();
-    await t.close();
   });
 });

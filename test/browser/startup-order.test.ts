@@ -84,12 +84,12 @@ test.each([
 });
 
 test('a payment status the server gave as empty text is kept and not asked again', async () => {
-  const t = await openDocument(browser, server, 'messageGrid', {
+  const first = await openDocument(browser, server, 'messageGrid', {
     store: signedInStore(server, { payYouStatus: '' }),
   });
   await requestOf(server, 'checkUserStatusMobileApp');
   expect(server.requests('payYouStatus')).toHaveLength(0);
-  await t.close();
+  await first.close();
 
   server.reply('payYouStatus', '');
   const nobody = await openDocument(browser, server, 'messageGrid', { store: schoolChosenStore(server) });
