@@ -11,14 +11,11 @@ export interface OutsideGlobals {
   // Not built yet (calls do nothing meanwhile; the notice router writes these screens' keys itself).
   /** The library screen's setter: the book issue to show. */
   bookDetails(issueId: unknown): void;
-  /** The menus' usage count: one use of a menu entry. */
-  menuCounterIncrement(menuKey: string): void;
 }
 
 /** The same names at run time, for the contract test (the record keeps it complete). */
 const names: Record<keyof OutsideGlobals, true> = {
   switchTab: true,
   bookDetails: true,
-  menuCounterIncrement: true,
 };
 export const outsideGlobalNames = Object.keys(names) as (keyof OutsideGlobals)[];

@@ -20,6 +20,7 @@ export const messaging = {
   // The tab bar's Messages entry follows the stored choice from the moment a document loads.
   start: watchInboxLinks,
   deviceReady: { inboxCheck: () => checkIfNewInboxActive() },
+  screens: { inboxCheck: () => checkIfNewInboxActive() },
   pages: {
     messages: messagesPage,
     messageGrid: (page) => {

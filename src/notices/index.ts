@@ -1,4 +1,5 @@
 import type { Subsystem } from '../shell/tables';
+import { firstpagePage } from './cold-start';
 import {
   getNotificationCount,
   updateMessage,
@@ -7,7 +8,6 @@ import {
   updateNotificationCount,
   updateNotificationCounter,
 } from './counters';
-import { firstpagePage } from './cold-start';
 import { checkNotifBit } from './notif-bit';
 import { startPushScript } from './push-script';
 import { processNotification, processNotificationLogic } from './router';
@@ -19,6 +19,12 @@ export const notices = {
   // The push script of every document: its registration and notice handlers.
   start: startPushScript,
   deviceReady: noticeStartupSteps,
+  screens: {
+    redrawBadges: () => {
+      updateNotificationCount();
+      updateMessageCount();
+    },
+  },
   pages: { firstpage: firstpagePage },
   globals: {
     updateMessage,

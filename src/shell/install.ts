@@ -1,4 +1,5 @@
 import { onImport, registerPageInit } from '../platform/screen-host';
+import { registerScreenSteps } from './screen-steps';
 import { registerStartupSteps } from './startup-steps';
 import type { GlobalTable, Subsystem } from './tables';
 
@@ -16,6 +17,7 @@ export function installSubsystems(subsystems: readonly Subsystem[], documentName
     put(subsystem.globals);
     for (const [pageId, handler] of Object.entries(subsystem.pages)) registerPageInit(pageId, handler);
     if (subsystem.deviceReady) registerStartupSteps(subsystem.deviceReady);
+    if (subsystem.screens) registerScreenSteps(subsystem.screens);
   }
   const applyDocument = (name: string) => {
     for (const subsystem of subsystems) {

@@ -1,21 +1,16 @@
 import { hidePageLoader, loadDocument, setTitle, showPageLoader } from '../platform/screen-host';
 import { filled, store } from '../platform/store';
-import { callGlobal } from './call-global';
 import { deviceName } from './document-state';
 import { byId } from './dom';
 import { countPendingMenuUse } from './menu-counter';
 import { callDeviceReadyFunctions } from './password-setup-check';
 import { fromStore, post, storeFields } from './request';
+import { runScreenStep } from './screen-steps';
 import { insertServerHtml } from './server-html';
 
 // Header 58 px and footer 48 px; the menu's carousel slides leave room for its own margins.
 const LIST_OFFSET_PX = 106;
 const SLIDE_OFFSET_PX = 150;
-
-function redrawBadges(): void {
-  callGlobal('updateNotificationCount');
-  callGlobal('updateMessageCount');
-}
 
 /** Inserts a menu reply (one JSON-encoded string of server HTML); false when it is no such string. */
 function insertMenu(target: Element | null, reply: unknown, title: string): boolean {
@@ -77,8 +72,8 @@ export function filterPagePage(): void {
       const entry = last ? document.getElementById(last) : null;
       if (entry && scroller.contains(entry)) scrollBackTo(scroller, entry);
     });
-  redrawBadges();
-  callGlobal('checkIfNewInboxActive');
+  runScreenStep('redrawBadges');
+  runScreenStep('inboxCheck');
 }
 
 /** The profile screen ("Profile" tab): the user's own entries, sign-out among them. */
@@ -103,6 +98,6 @@ export function menuPagePage(): void {
       if (!insertMenu(list, reply, 'Profile')) return;
       const scroller = byId('scroller_q');
       if (scroller) scroller.style.height = `${window.innerHeight - LIST_OFFSET_PX}px`;
-      redrawBadges();
+      runScreenStep('redrawBadges');
     });
 }

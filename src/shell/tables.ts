@@ -1,4 +1,5 @@
 import type { PageInit } from '../platform/screen-host';
+import type { ScreenSteps } from './screen-steps';
 import type { DeviceReadySteps } from './startup-steps';
 
 /** Page-init handlers of a subsystem, by page id (kept off window: ids and names collide). */
@@ -17,6 +18,8 @@ export interface Subsystem {
   documentGlobals?: Record<string, GlobalTable>;
   /** Its steps of the device-ready sequence, each run at its place in the sequence. */
   deviceReady?: Partial<DeviceReadySteps>;
+  /** What the shell's own screens ask of it (badges, inbox check). */
+  screens?: Partial<ScreenSteps>;
   /** Runs once per document after every table is installed (early requests, listeners). */
   start?: () => void;
 }
