@@ -277,7 +277,7 @@ describe('search', () => {
     await until(async () => (await rowCount(t)) === 10);
     await t.page.fill('#searchField', 'meena');
     await t.page.press('#searchField', 'Enter');
-    await until(async () => (await rowCount(t)) === 2);
+    await until(async () => (await rows(t).locator('.name').count()) === 2);
     expect((await t.store()).searchValue).toBe('meena');
     await t.page.click('#clearControl');
     await requestOf(server, 'getMessagesList', 2);
