@@ -21,6 +21,7 @@ const types = {
   '.pdf': 'application/pdf',
   '.json': 'application/json',
 };
+const standInPages = new Set(['/privacy.html', '/terms.html', '/support.html', '/stand-in.css']);
 const cors = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
@@ -123,6 +124,15 @@ export async function startDevServer({
       res.end('<!doctype html><title>blank</title>');
       return;
     }
+    // The addresses the settings name for the policy and support links, and the browser's
+    // own request for an icon, have stand-ins of their own.
+    if (standInPages.has(path)) {
+      const body = await readFile(join(here, 'pages', path.slice(1)));
+      res.writeHead(200, { 'Content-Type': types[extname(path)], 'Cache-Control': 'no-store' });
+      res.end(body);
+      return;
+    }
+    if (path === '/favicon.ico') path = '/assets/favicon.svg';
     const file = normalize(join(dist, path));
     if (!file.startsWith(normalize(dist))) {
       res.writeHead(403).end();

@@ -1,6 +1,9 @@
 // Old inbox of the school server: inbox choice, categories, the message grid with search, and
 // conversations with replies and deletion. Attachments are served by the files stand-in.
 import { categoriesOf, conversationByMessage, conversationOf, gridOf } from '../data/messaging.mjs';
+import { isRead, markRead } from '../data/read-state.mjs';
+
+const openedBy = (state, userId) => (id) => isRead(state, userId, 'conversation', id);
 
 const escapeHtml = (text) =>
   String(text ?? '').replace(
@@ -45,15 +48,18 @@ function slice(rows, value) {
 export const school = {
   checkIfNewInboxActive: () => ({ status: 0, feedVersion: 1 }),
 
-  getMessagesType: ({ value }) => ({ Messages_List: categoriesOf(value.userId) }),
+  getMessagesType: ({ value, state }) => ({
+    Messages_List: categoriesOf(value.userId, openedBy(state, value.userId)),
+  }),
 
-  getMessagesList: ({ value }) => slice(gridOf(value.userId, value.roleValue), value),
+  getMessagesList: ({ value, state }) =>
+    slice(gridOf(value.userId, value.roleValue, openedBy(state, value.userId)), value),
 
-  searchMessages: ({ value }) => {
+  searchMessages: ({ value, state }) => {
     const wanted = String(value.searchtxt ?? '')
       .trim()
       .toLowerCase();
-    const rows = gridOf(value.userId, value.roleValue).filter(
+    const rows = gridOf(value.userId, value.roleValue, openedBy(state, value.userId)).filter(
       (r) =>
         r.nameImage.split('|')[0].toLowerCase().includes(wanted) || r.message.toLowerCase().includes(wanted),
     );
@@ -64,6 +70,7 @@ export const school = {
     const [id] = String(value.messageId ?? '').split('|');
     const c = conversationOf(value.userId, id);
     if (!c) return {};
+    markRead(state, value.userId, 'conversation', c.id);
     return {
       subject: c.subject,
       partnerName: c.partner.name,

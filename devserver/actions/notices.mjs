@@ -1,6 +1,15 @@
 // Push registration and the unread counters of the demo school.
+import { newConversations } from '../data/messaging.mjs';
+import { isRead, readCount } from '../data/read-state.mjs';
+
+// The notices a demo user starts with; each new post opened reads one of them.
+const NOTICES = 5;
+
 export const school = {
   saveRegId: () => '1',
-  getAppMessagesCount: () => '3',
-  getNotificationFeedCountTotal: () => ({ notificationCount: 5 }),
+  getAppMessagesCount: ({ value, state }) =>
+    String(newConversations(value.userId, (id) => isRead(state, value.userId, 'conversation', id))),
+  getNotificationFeedCountTotal: ({ value, state }) => ({
+    notificationCount: Math.max(0, NOTICES - readCount(state, value.userId, 'post')),
+  }),
 };

@@ -1,8 +1,10 @@
 // The demo school's timeline: tab bar, pages of each tab, post details and the poll.
+
+import { isRead, markRead } from '../data/read-state.mjs';
 import { itemDetail, pollResults, recordVote } from '../data/timeline-details.mjs';
 import { feedPage } from '../data/timeline-feed.mjs';
 import { firstPageHtml, navbarHtml, PAGE_SIZE, tabPage } from '../data/timeline-markup.mjs';
-import { postsOfTab } from '../data/timeline-posts.mjs';
+import { postById, postsOfTab } from '../data/timeline-posts.mjs';
 
 // The cursor is opaque to the client; it names the last post sent and is sent back unchanged.
 function cursor(tab, start) {
@@ -13,22 +15,34 @@ function cursor(tab, start) {
     : null;
 }
 
-const ctxOf = (value) => ({ userId: value.userId ?? '', roleId: value.roleId ?? '' });
+const ctxOf = (value, state) => ({
+  userId: value.userId ?? '',
+  roleId: value.roleId ?? '',
+  // A post the user has opened is no longer new.
+  isNew: (p) => p.unread && !isRead(state, value.userId ?? '', 'post', p.itemId),
+});
 
 export const school = {
   // One JSON-encoded text of HTML.
   getnavbarV2: () => JSON.stringify(navbarHtml()),
-  getTimeLineV2: ({ value }) => ({ html: firstPageHtml(ctxOf(value)), dynamostart: cursor(-1, 0) }),
-  updateTimeLineV2: ({ value }) => {
+  getTimeLineV2: ({ value, state }) => ({
+    html: firstPageHtml(ctxOf(value, state)),
+    dynamostart: cursor(-1, 0),
+  }),
+  updateTimeLineV2: ({ value, state }) => {
     const tab = Number.parseInt(value.itemType ?? '', 10);
     const start = Math.max(0, Number.parseInt(value.start ?? '0', 10) || 0);
     return {
-      html: tabPage(tab, start, ctxOf(value), { withRefreshIndicator: start === 0 }),
+      html: tabPage(tab, start, ctxOf(value, state), { withRefreshIndicator: start === 0 }),
       dynamostart: cursor(tab, start),
     };
   },
-  getAppFeed: ({ value }) => feedPage(value),
-  getAppItemDetail: ({ value, state }) => itemDetail(value, state),
+  getAppFeed: ({ value, state }) => feedPage(value, ctxOf(value, state).isNew),
+  getAppItemDetail: ({ value, state }) => {
+    const p = postById(value.itemId);
+    if (p?.unread) markRead(state, value.userId ?? '', 'post', p.itemId);
+    return itemDetail(value, state);
+  },
   submitVote: ({ value, state }) => recordVote(value, state),
   resultView: ({ value, state }) => pollResults(value, state),
 };

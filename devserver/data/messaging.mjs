@@ -133,17 +133,30 @@ const labels = {
 };
 
 /** The category list of an account, with the number of unread conversations in each. */
-export function categoriesOf(userId) {
+// A conversation is new while its readbit is 1 and its owner has not opened it in this run.
+const isNew = (c, opened) => c.readbit === 1 && !opened(c.id);
+
+export function categoriesOf(userId, opened = () => false) {
   const own = grids[userId] ?? {};
   return Object.entries(own).map(([key, list]) => ({
     roleName: labels[key],
     roleId: /^\d+$/.test(key) ? Number(key) : key,
-    msg_count: list.filter((c) => c.readbit === 1).length,
+    msg_count: list.filter((c) => isNew(c, opened)).length,
   }));
 }
 
-export function gridOf(userId, categoryKey) {
-  return (grids[userId]?.[categoryKey] ?? []).map(rowOf);
+/** How many of an account's conversations are new. */
+export function newConversations(userId, opened = () => false) {
+  return Object.values(grids[userId] ?? {})
+    .flat()
+    .filter((c) => isNew(c, opened)).length;
+}
+
+export function gridOf(userId, categoryKey, opened = () => false) {
+  return (grids[userId]?.[categoryKey] ?? []).map((c) => ({
+    ...rowOf(c),
+    readbit: isNew(c, opened) ? 1 : 0,
+  }));
 }
 
 export function conversationOf(userId, id) {

@@ -4,7 +4,7 @@ import { posts } from './timeline-posts.mjs';
 const N = (v) => ({ N: String(v) });
 const S = (v) => ({ S: String(v) });
 
-function record(p, userId) {
+function record(p, userId, isNew) {
   return {
     itemId: N(p.itemId),
     itemType: N(p.itemType),
@@ -13,7 +13,7 @@ function record(p, userId) {
     userId: N(userId || '0'),
     sessionId: N('12'),
     timeStamp: N(p.timeStamp.replace(/\D/g, '')),
-    viewedBit: N(p.unread ? 1 : 0),
+    viewedBit: N(isNew(p) ? 1 : 0),
     modified: N(0),
     creDate: S(p.timeStamp.slice(0, 10)),
     creTime: S(p.timeStamp.slice(11)),
@@ -26,7 +26,7 @@ function record(p, userId) {
 }
 
 /** A page of the client-built feed; `start` is 0 or the JSON text of the cursor sent before. */
-export function feedPage(value) {
+export function feedPage(value, isNew = (p) => p.unread) {
   let offset = 0;
   try {
     offset = Number(JSON.parse(value.start ?? '0')?.offset ?? 0) || 0;
@@ -35,5 +35,5 @@ export function feedPage(value) {
   }
   const items = posts.slice(offset, offset + 10);
   if (items.length === 0) return {};
-  return { feed: items.map((p) => record(p, value.userId)), next: { offset: offset + items.length } };
+  return { feed: items.map((p) => record(p, value.userId, isNew)), next: { offset: offset + items.length } };
 }

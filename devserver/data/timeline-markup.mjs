@@ -83,10 +83,11 @@ function card(p, ctx) {
   const args = [p.itemId, p.itemType, ctx.userId, p.timeStamp, ctx.roleId, '0', 'android']
     .map((a) => `'${esc(String(a).replace(/'/g, ''))}'`)
     .join(', ');
-  const readClass = p.unread ? 'ui-feed-cont-unread' : 'ui-feed-cont-read';
+  const unread = ctx.isNew ? ctx.isNew(p) : p.unread;
+  const readClass = unread ? 'ui-feed-cont-unread' : 'ui-feed-cont-read';
   const inner = `<a href="javascript:void(0)" id="ui-feed-cont-${p.itemId}" class="tl-card-link ${readClass}" onclick="openInnerPage(${args})">
   <span class="tl-kind tl-kind-${p.itemType}">${esc(p.kindLabel)}</span>
-  ${p.unread ? `<span id="ui-unread-notif-${p.itemId}" class="tl-unread">New</span>` : ''}
+  ${unread ? `<span id="ui-unread-notif-${p.itemId}" class="tl-unread">New</span>` : ''}
   <h3 class="tl-title">${esc(p.title)}</h3>
   <p class="tl-snippet">${esc(p.snippet)}</p>
   <span class="tl-date">${esc(p.timeStamp)}</span>

@@ -35,7 +35,7 @@ test('the footer badges show the counts as soon as they arrive, without moving o
     5000,
     'the notice badge',
   );
-  expect(await visibleBadge(t, 'message-count').textContent()).toBe('3');
+  expect(await visibleBadge(t, 'message-count').textContent()).toBe('5');
   expect(await visibleBadge(t, 'notification-count').textContent()).toBe('5');
   expect(await t.documentName()).toBe('index');
 });
