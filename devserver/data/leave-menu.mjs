@@ -2,21 +2,21 @@
 // menuCounter with its key and its setter (a global name and its arguments, or none), then its
 // link loads the document.
 
-const tile = (key, title, document, setter = null) => ({ key, title, document, setter });
+const tile = (key, label, icon, document, setter = null) => ({ key, label, icon, document, setter });
 
 const pupilTiles = [
-  tile('applyLeave', 'Apply Leave', 'studentLeave'),
-  tile('leaveDetails', 'Leave Requests', 'studentLeaveDetails'),
+  tile('studentLeave', 'Leave Requests', 'leave', 'studentLeaveDetails'),
+  tile('applyLeave', 'Apply Leave', 'leave', 'studentLeave'),
 ];
 
 /** Tiles by role id ("2" parent, "3" teacher, "4" student). */
 export const leaveTiles = {
   2: pupilTiles,
   3: [
-    tile('applyLeave', 'Apply Leave', 'employeeLeave'),
-    tile('leaveDetails', 'My Leave Requests', 'employeeLeaveDetails'),
-    tile('studentLeaveApprovals', 'Student Leave Approvals', 'studentLeaveApprovals'),
-    tile('employeeLeaveApprovals', 'Staff Leave Approvals', 'employeeLeaveApprovals'),
+    tile('employeeLeave', 'My Leave', 'leave', 'employeeLeaveDetails'),
+    tile('applyEmployeeLeave', 'Apply Leave', 'leave', 'employeeLeave'),
+    tile('leaveApprovals', 'Student Leave Approvals', 'check', 'studentLeaveApprovals'),
+    tile('staffLeaveApprovals', 'Staff Leave Approvals', 'check', 'employeeLeaveApprovals'),
   ],
   4: pupilTiles,
 };
