@@ -2,6 +2,7 @@
 // menu key), `label`, `icon` (a name from `icons`), `document` (the screen document it loads) and
 // optionally `setter` (a global name and its arguments, run before the document loads). A tile
 // whose document is not built yet opens the stand-in's demo page instead.
+import { leaveTiles } from './leave-menu.mjs';
 import { recordsTiles } from './records-menu.mjs';
 
 const tile = (key, label, icon, document, setter = null) => ({ key, label, icon, document, setter });
@@ -21,8 +22,7 @@ export const mainMenuTiles = {
     tile('reportCard', 'Report Card', 'chart', 'reportCard'),
     tile('library', 'Library', 'book', 'libraryDetail'),
     tile('feePayment', 'Fee Payment', 'card', 'onlinePayment'),
-    tile('studentLeave', 'Leave Requests', 'leave', 'studentLeaveDetails'),
-    tile('applyLeave', 'Apply Leave', 'leave', 'studentLeave'),
+    ...tileRows(leaveTiles[2]),
     circulars,
     events,
     tile('switchChild', 'Switch Child', 'swap', 'siblings'),
@@ -33,10 +33,7 @@ export const mainMenuTiles = {
     personal,
     timetable,
     tile('markAttendance', 'Mark Attendance', 'check', 'attendance'),
-    tile('employeeLeave', 'My Leave', 'leave', 'employeeLeaveDetails'),
-    tile('applyEmployeeLeave', 'Apply Leave', 'leave', 'employeeLeave'),
-    tile('leaveApprovals', 'Student Leave Approvals', 'check', 'studentLeaveApprovals'),
-    tile('staffLeaveApprovals', 'Staff Leave Approvals', 'check', 'employeeLeaveApprovals'),
+    ...tileRows(leaveTiles[3]),
     circulars,
     session,
     ...tileRows(recordsTiles[3]),
@@ -47,8 +44,7 @@ export const mainMenuTiles = {
     tile('studentAttendance', 'Attendance', 'check', 'studentAttendance'),
     tile('reportCard', 'Report Card', 'chart', 'reportCard'),
     tile('library', 'Library', 'book', 'libraryDetail'),
-    tile('studentLeave', 'Leave Requests', 'leave', 'studentLeaveDetails'),
-    tile('applyLeave', 'Apply Leave', 'leave', 'studentLeave'),
+    ...tileRows(leaveTiles[4]),
     circulars,
     ...tileRows(recordsTiles[4]),
   ],
