@@ -64,7 +64,7 @@ await Promise.all([
 ]);
 
 // Screen documents share their head and footer tab bar through two partials:
-// <!--#head--> and <!--#footer active="Messages" id="newnav"--> (both attributes optional).
+// <!--#head--> and <!--#footer active="Messages" id="newnav" inbox="new"--> (attributes optional).
 const screens = join(root, 'src', 'screens');
 const partial = (name) => readFileSync(join(screens, 'partials', `${name}.html`), 'utf8');
 const head = partial('head');
@@ -75,6 +75,8 @@ function footerFor(attributes) {
   const id = attributes.match(/id="([\w-]+)"/)?.[1];
   let out = footer.replace('{{id}}', id ? ` id="${id}"` : '');
   for (const tab of tabs) out = out.replaceAll(`{{${tab}}}`, tab === active ? ' tab-active' : '');
+  // inbox="new": a screen of the new inbox carries no entry for the old one.
+  if (/inbox="new"/.test(attributes)) out = out.replace(/^.*id="oldInbox".*\n/m, '');
   return out;
 }
 for (const file of readdirSync(screens)) {

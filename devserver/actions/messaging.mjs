@@ -5,7 +5,7 @@ import { isRead, markRead } from '../data/read-state.mjs';
 
 const openedBy = (state, userId) => (id) => isRead(state, userId, 'conversation', id);
 
-const escapeHtml = (text) =>
+export const escapeHtml = (text) =>
   String(text ?? '').replace(
     /[&<>"']/g,
     (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c],
@@ -16,7 +16,7 @@ function inbox(state) {
   return state.messaging;
 }
 
-function messageHtml(m, c, value) {
+export function messageHtml(m, c, value) {
   const files = m.attachments
     .map((a) => {
       if (a.id === null) return `<span class="msg-attachment">${escapeHtml(a.name)}</span>`;
@@ -34,7 +34,7 @@ function messageHtml(m, c, value) {
   );
 }
 
-function messagesOf(state, c) {
+export function messagesOf(state, c) {
   const { deleted, added } = inbox(state);
   return [...c.messages, ...(added.get(c.id) ?? [])].filter((m) => !deleted.has(m.id));
 }
@@ -46,7 +46,8 @@ function slice(rows, value) {
 }
 
 export const school = {
-  checkIfNewInboxActive: () => ({ status: 0, feedVersion: 1 }),
+  // The new inbox's demo account is the only one whose school gives it.
+  checkIfNewInboxActive: ({ value }) => ({ status: value.userId === '901' ? 1 : 0, feedVersion: 1 }),
 
   getMessagesType: ({ value, state }) => ({
     Messages_List: categoriesOf(value.userId, openedBy(state, value.userId)),

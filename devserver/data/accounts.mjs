@@ -43,6 +43,20 @@ export const accounts = {
     associatedusers: '',
     loginBit: 0,
   },
+  // A parent whose school gives the new inbox.
+  newinbox: {
+    username: 'newinbox',
+    password: 'demo123',
+    userId: '901',
+    roleId: '2',
+    roleName: 'Parent',
+    name: 'Nila Parent',
+    loginUserId: '9010',
+    studentId: '9005',
+    relativeInfo: [{ studentId: '9005', name: 'Tara Parent', className: 'Class 4 B' }],
+    associatedusers: '',
+    loginBit: 1,
+  },
   otp: {
     username: 'otpuser',
     password: 'demo123',

@@ -122,6 +122,14 @@ const grids = {
   },
 };
 
+// The new inbox's account: its server content lists these.
+grids[901] = { 3: listOf('901', 6000, 6, teacherNames, 3, (i) => ({ withAttachments: i === 0 })) };
+
+/** Every conversation of an account, across its categories. */
+export function conversationsOf(userId) {
+  return Object.values(grids[userId] ?? {}).flat();
+}
+
 const labels = {
   1: 'Administrator',
   2: 'Parent',

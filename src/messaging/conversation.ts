@@ -31,7 +31,8 @@ function setField(id: string, value: unknown): void {
 
 let keyboardWatched = false;
 
-function watchKeyboard(): void {
+/** Once per document: the reply box loses the focus when the on-screen keyboard hides. */
+export function watchKeyboard(): void {
   if (keyboardWatched) return;
   keyboardWatched = true;
   keyboard.on('hidden', () => byId('current_msg')?.blur());

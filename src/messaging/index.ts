@@ -13,6 +13,7 @@ import {
   messageGridPage,
   searchName,
 } from './message-grid';
+import { messagesNewPage } from './new-inbox';
 import { sendMessage } from './send-reply';
 import { getConversations, messageGrid } from './setters';
 
@@ -28,6 +29,7 @@ export const messaging = {
       bindGridControls(page);
     },
     messageDetail: messageDetailPage,
+    messagesNew: messagesNewPage,
   },
   globals: {
     checkIfNewInboxActive,

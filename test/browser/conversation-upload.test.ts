@@ -292,3 +292,41 @@ describe('the caption panel', () => {
     expect(server.requests('removeMsgAttachment')).toHaveLength(1);
   });
 });
+
+describe('in a desktop browser', () => {
+  test("the camera opens the browser's file chooser; the picked photo goes up under its name and is sent with a caption", async () => {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    await page.goto(server.url('__blank.html'));
+    await page.evaluate(
+      (seed) => {
+        for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, v);
+      },
+      signedInStore(server, { r_status: '1', conversationId: '3000', newSubId: '1' }),
+    );
+    await page.goto(server.url('messageDetail'));
+    await page.click('.attach-plus');
+    const chooser = page.waitForEvent('filechooser');
+    await page.locator('.attachment-tray button', { hasText: 'Camera' }).click();
+    await (await chooser).setFiles({
+      name: 'Sick note.jpg',
+      mimeType: 'image/jpeg',
+      buffer: Buffer.alloc(500, 7),
+    });
+    const request = await requestOf(server, 'sendSingleAttachmentMessage');
+    expect(request.parts!.slice(0, 3)).toEqual([
+      { name: 'file', filename: 'Sick note.jpg', type: 'image/jpeg', size: 500 },
+      { name: 'value1', value: 'Sick_note.jpg' },
+      { name: 'value2', value: 'jpg' },
+    ]);
+    await page.locator('.message-div').waitFor();
+    await page.fill('#a_msg', 'Note from the doctor');
+    await page.click('.attach-ok');
+    await until(async () => (await page.locator('#convMessages .msg').count()) === 3);
+    expect(await page.locator('#convMessages .msg').last().textContent()).toContain('Sick_note.jpg');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,93 @@
+// The new inbox: one page whose inbox is server content; the client supplies the frame around
+// it (header, search box, reply fields, caption and progress panels) and the uploads.
+import { loadDocument, setBackHandler, setTitle } from '../platform/screen-host';
+import { store } from '../platform/store';
+import { deviceName } from '../shell/document-state';
+import { plainAlert } from '../shell/messages';
+import { post } from '../shell/request';
+import { insertServerHtml } from '../shell/server-html';
+import { hideEach, hideLoader, showLoader } from './attachment-screen';
+import { notePageIds } from './attachment-uploads';
+import { redrawBadges, refreshMessageCount } from './badges';
+import { bindCaptionPanel, serverSend } from './caption-panel';
+import { watchKeyboard } from './conversation';
+import { checkIfNewInboxActive } from './inbox-choice';
+
+interface NewInboxReply {
+  content?: unknown;
+  title?: unknown;
+}
+
+export const SEARCH_UNAVAILABLE = 'Search is not available right now. Please try again later.';
+
+const HEADER_PX = 58;
+const FOOTER_PX = 48;
+
+function openSearch(): void {
+  const fn = (window as unknown as Record<string, unknown>).openSearch;
+  // The search comes with the server content; without it the box says so instead of failing.
+  if (typeof fn === 'function') fn();
+  else void plainAlert(SEARCH_UNAVAILABLE);
+}
+
+function isShown(el: HTMLElement): boolean {
+  return !el.hidden && el.style.display !== 'none' && getComputedStyle(el).display !== 'none';
+}
+
+function bindFrame(page: HTMLElement): void {
+  if (page.dataset.frameBound) return;
+  page.dataset.frameBound = '1';
+  page.querySelector('.ui-head-searchbox')?.addEventListener('click', openSearch);
+  bindCaptionPanel(page, serverSend);
+  page
+    .querySelector('.attachment-tray-overlay')
+    ?.addEventListener('click', () => hideEach('attachment-tray', 'attachment-tray-overlay'));
+  setBackHandler(() => {
+    const back = page.querySelector<HTMLElement>('.page-back');
+    if (back && isShown(back)) back.click();
+    else history.back();
+  });
+  watchKeyboard();
+}
+
+function size(page: HTMLElement): void {
+  const header = page.querySelector<HTMLElement>('[data-role="header"]');
+  const footer = page.querySelector<HTMLElement>('[data-role="footer"]');
+  const scroller = page.querySelector<HTMLElement>('#scroller_l');
+  if (header) header.style.height = `${HEADER_PX}px`;
+  if (footer) footer.style.height = `${FOOTER_PX}px`;
+  if (scroller) scroller.style.height = `${window.innerHeight - HEADER_PX - FOOTER_PX}px`;
+}
+
+/** Page-init of `messagesNew`: the old inbox's users go there; the others get the server content. */
+export function messagesNewPage(page: HTMLElement): void {
+  const wasNew = store.get('checkIfNewInboxActive') === '1';
+  checkIfNewInboxActive();
+  // The move depends on the choice stored before the check, and nothing of this inbox is asked.
+  if (!wasNew) {
+    loadDocument('messages');
+    return;
+  }
+  bindFrame(page);
+  notePageIds();
+  showLoader();
+  post('getMessagesNew', [
+    ['userId', store.get('userId') ?? undefined],
+    ['sessionId', store.get('sessionId') ?? undefined],
+    ['roleId', store.get('roleId') ?? undefined],
+    ['device', deviceName()],
+    ['appVersion', store.get('appVersion') ?? undefined],
+  ])
+    .jsonText<NewInboxReply>()
+    .then((reply) => {
+      // No failure branch: an unreadable reply leaves the loader and an empty list.
+      if (!reply || typeof reply !== 'object') return;
+      const list = page.querySelector('#scroller_l > ul') ?? page.querySelector('#scroller_l');
+      if (list) void insertServerHtml(list, typeof reply.content === 'string' ? reply.content : '');
+      setTitle(reply.title === null || reply.title === undefined ? '' : String(reply.title));
+      hideLoader();
+      size(page);
+    });
+  redrawBadges();
+  refreshMessageCount();
+}
