@@ -241,6 +241,7 @@ describe('the caption panel', () => {
     await t.page.fill('#current_msg', 'Signed form');
     const pending = await uploaded(t);
     await t.page.fill('#a_msg', 'Signed form attached');
+    const before = await t.page.locator('#convMessages .msg').count();
     await t.page.click('.attach-ok');
     const save = await requestOf(server, 'saveAttachment');
     expect(save.fields.slice(0, 10)).toEqual([
@@ -255,7 +256,7 @@ describe('the caption panel', () => {
       ['msgtxtAttachment[fileInitial]', pending.fileInitial],
       ['msgtxtAttachment[fileExt]', 'jpg'],
     ]);
-    await until(async () => (await t.page.locator('#convMessages .msg').count()) === 3);
+    await until(async () => (await t.page.locator('#convMessages .msg').count()) === before + 1);
     expect(await t.page.locator('#convMessages .msg').last().textContent()).toContain('Signed form attached');
     expect(await t.page.inputValue('#current_msg')).toBe('');
     expect(await t.page.inputValue('#a_msg')).toBe('');
@@ -323,8 +324,9 @@ describe('in a desktop browser', () => {
     ]);
     await page.locator('.message-div').waitFor();
     await page.fill('#a_msg', 'Note from the doctor');
+    const before = await page.locator('#convMessages .msg').count();
     await page.click('.attach-ok');
-    await until(async () => (await page.locator('#convMessages .msg').count()) === 3);
+    await until(async () => (await page.locator('#convMessages .msg').count()) === before + 1);
     expect(await page.locator('#convMessages .msg').last().textContent()).toContain('Sick_note.jpg');
     expect(errors).toEqual([]);
     await context.close();

@@ -174,6 +174,7 @@ describe('uploads', () => {
     await t.page.click('.tray-camera');
     await t.page.locator('.message-div').waitFor();
     expect(await t.page.inputValue('#a_msg')).toBe('Medical note');
+    const before = await t.page.locator('#convMessages .msg').count();
     await t.page.click('.attach-ok');
     const save = await requestOf(server, 'saveAttachment');
     expect(save.fields.slice(0, 8)).toEqual([
@@ -186,7 +187,7 @@ describe('uploads', () => {
       ['currentMessage', 'Medical note'],
       ['msgtxtAttachment[name]', 'IMG_0001.jpg'],
     ]);
-    await until(async () => (await t.page.locator('#convMessages .msg').count()) === 3);
+    await until(async () => (await t.page.locator('#convMessages .msg').count()) === before + 1);
     expect(await t.page.locator('#convMessages .msg').last().textContent()).toContain('IMG_0001.jpg');
     expect((await t.store()).msgtxtAttachment).toBeUndefined();
     expect(await t.page.locator('.ui-respond-cont').isVisible()).toBe(true);

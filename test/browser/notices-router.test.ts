@@ -88,6 +88,9 @@ describe('notice table', () => {
   test.each(table)(
     'type %s (item type %s) loads %s with its keys',
     async (notType, itemType, target, keys) => {
+      // The new inbox stays open only for an account whose school gives it.
+      server.resetReplies();
+      if (target === 'messagesNew') server.reply('checkIfNewInboxActive', { status: 1, feedVersion: 1 });
       const t = await listening();
       const doc = await deliver(t, { ...base, notType, itemType });
       expect(doc).toBe(target);
