@@ -90,8 +90,9 @@ describe('notice table', () => {
     async (notType, itemType, target, keys) => {
       // The new inbox stays open only for an account whose school gives it.
       server.resetReplies();
-      if (target === 'messagesNew') server.reply('checkIfNewInboxActive', { status: 1, feedVersion: 1 });
-      const t = await listening();
+      const newInbox = target === 'messagesNew';
+      if (newInbox) server.reply('checkIfNewInboxActive', { status: 1, feedVersion: 1 });
+      const t = await listening(newInbox ? { checkIfNewInboxActive: '1' } : {});
       const doc = await deliver(t, { ...base, notType, itemType });
       expect(doc).toBe(target);
       expect(await routed(t)).toMatchObject({ ...keys, notifBit: '1', checkAnnouncementNotif: '0' });
