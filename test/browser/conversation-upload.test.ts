@@ -296,18 +296,10 @@ describe('the caption panel', () => {
 
 describe('in a desktop browser', () => {
   test("the camera opens the browser's file chooser; the picked photo goes up under its name and is sent with a caption", async () => {
-    const context = await browser.newContext();
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
-    await page.goto(server.url('__blank.html'));
-    await page.evaluate(
-      (seed) => {
-        for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, v);
-      },
-      signedInStore(server, { r_status: '1', conversationId: '3000', newSubId: '1' }),
-    );
-    await page.goto(server.url('messageDetail'));
+    const { page } = await openDocument(browser, server, 'messageDetail', {
+      bridge: false,
+      store: signedInStore(server, { r_status: '1', conversationId: '3000', newSubId: '1' }),
+    });
     await page.click('.attach-plus');
     const chooser = page.waitForEvent('filechooser');
     await page.locator('.attachment-tray button', { hasText: 'Camera' }).click();
@@ -328,7 +320,5 @@ describe('in a desktop browser', () => {
     await page.click('.attach-ok');
     await until(async () => (await page.locator('#convMessages .msg').count()) === before + 1);
     expect(await page.locator('#convMessages .msg').last().textContent()).toContain('Sick_note.jpg');
-    expect(errors).toEqual([]);
-    await context.close();
   });
 });

@@ -13,7 +13,7 @@ import {
   useStandIns,
 } from './harness';
 
-useStandIns({ reset: true });
+useStandIns();
 
 async function openNewInbox(extra: Record<string, string> = {}, bridge: Record<string, unknown> = {}) {
   const t = await openDocument(browser, server, 'messagesNew', {
