@@ -7,6 +7,10 @@ export interface OutsideGlobals {
   // Supplied by server-built markup.
   /** The timeline tab bar's script (getnavbarV2): shows tab `tab`, sliding from the left (1) or the right (0). */
   switchTab(tab: number, direction: 0 | 1): void;
+  /** The new inbox's content (getMessagesNew): opens its search, for the search box. */
+  openSearch(): void;
+  /** The new inbox's content: sends the pending attachment with the caption, for the caption panel's "Ok". */
+  sendAttachment(): void;
 
   // Not built yet (calls do nothing meanwhile; the notice router writes these screens' keys itself).
   /** The library screen's setter: the book issue to show. */
@@ -16,6 +20,8 @@ export interface OutsideGlobals {
 /** The same names at run time, for the contract test (the record keeps it complete). */
 const names: Record<keyof OutsideGlobals, true> = {
   switchTab: true,
+  openSearch: true,
+  sendAttachment: true,
   bookDetails: true,
 };
 export const outsideGlobalNames = Object.keys(names) as (keyof OutsideGlobals)[];

@@ -1,5 +1,6 @@
 // The caption panel that follows an upload on both conversation screens: "Ok" sends the pending
 // attachment with the caption, "Cancel" asks the server to delete the uploaded file.
+import { callGlobal, hasGlobal } from '../call-global';
 import { byId, hide, show } from '../shell/dom';
 import { plainAlert } from '../shell/messages';
 import { post } from '../shell/request';
@@ -27,8 +28,7 @@ export function removeMsgAttachment(): void {
 
 /** The send of the new inbox, which its server content supplies. */
 export function serverSend(): (() => unknown) | null {
-  const fn = (window as unknown as Record<string, unknown>).sendAttachment;
-  return typeof fn === 'function' ? (fn as () => unknown) : null;
+  return hasGlobal('sendAttachment') ? () => callGlobal('sendAttachment') : null;
 }
 
 function onOk(sendFunction: () => (() => unknown) | null): void {

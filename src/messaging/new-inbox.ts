@@ -1,5 +1,6 @@
 // The new inbox: one page whose inbox is server content; the client supplies the frame around
 // it (header, search box, reply fields, caption and progress panels) and the uploads.
+import { callGlobal, hasGlobal } from '../call-global';
 import { loadDocument, setBackHandler, setTitle } from '../platform/screen-host';
 import { store } from '../platform/store';
 import { deviceName } from '../shell/document-state';
@@ -24,9 +25,8 @@ const HEADER_PX = 58;
 const FOOTER_PX = 48;
 
 function openSearch(): void {
-  const fn = (window as unknown as Record<string, unknown>).openSearch;
   // The search comes with the server content; without it the box says so instead of failing.
-  if (typeof fn === 'function') fn();
+  if (hasGlobal('openSearch')) callGlobal('openSearch');
   else void plainAlert(SEARCH_UNAVAILABLE);
 }
 
