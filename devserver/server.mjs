@@ -139,7 +139,16 @@ export async function startDevServer({
       return;
     }
     try {
-      const body = await readFile(file);
+      let body = await readFile(file);
+      // The documents allow the schools' https origins; the stand-in schools answer on http.
+      if (extname(file) === '.html')
+        body = body
+          .toString('utf8')
+          .replace(
+            /(http-equiv="Content-Security-Policy" content=")([^"]*)/,
+            (_all, start, policy) =>
+              start + policy.replaceAll('https:', `https: http://*.localhost:${new URL(origin).port}`),
+          );
       res.writeHead(200, {
         'Content-Type': types[extname(file)] ?? 'application/octet-stream',
         'Cache-Control': 'no-store',

@@ -1,8 +1,9 @@
 import { callGlobal } from '../call-global';
 import { later } from '../platform/screen-host';
 import { store } from '../platform/store';
-import { byId, hide } from '../shell/dom';
+import { byId, hide, show } from '../shell/dom';
 import { pageWhileShort } from '../shell/fill-list';
+import { showLoadFailed } from '../shell/load-failed';
 import { insertServerHtml, runServerScripts } from '../shell/server-html';
 import { loadClientHome } from './client-feed';
 import { asPage, keepCursor, pageHtml } from './cursor';
@@ -35,7 +36,19 @@ function firstLoad(page: HTMLElement): void {
     const nav = byId('newnav');
     if (nav) void insertServerHtml(nav, markup, 'replace');
   });
-  firstPage.then((raw) => showFirstPage(page, raw));
+  firstPage.then(
+    (raw) => showFirstPage(page, raw),
+    () => {
+      // No reply or a time-out: the loader goes and the user can ask again.
+      for (const loader of page.querySelectorAll('.loader-img')) hide(loader);
+      const list = timelineList(page);
+      if (list)
+        showLoadFailed(list, () => {
+          for (const loader of page.querySelectorAll('.loader-img')) show(loader);
+          firstLoad(page);
+        });
+    },
+  );
 }
 
 /**

@@ -1,5 +1,5 @@
 import { store } from '../platform/store';
-import { byId, show } from '../shell/dom';
+import { byId, hide, show } from '../shell/dom';
 import { pageWhileShort } from '../shell/fill-list';
 import { fromStore, post } from '../shell/request';
 import { insertServerHtml } from '../shell/server-html';
@@ -10,6 +10,11 @@ import { keepTabMarkup } from './tab-markup';
 import { intField, setField, shownTab, tabList } from './tabs';
 
 const PAGE_SIZE = 10;
+
+// Bumped by every refresh of a tab: a next page asked for before it belongs to a list that is
+// gone, and its late reply must neither be appended nor move the cursor.
+const refreshes = new Map<number, number>();
+const refreshCount = (tab: number) => refreshes.get(tab) ?? 0;
 
 function endOfTab(tab: number): void {
   store.set('noMoreHomeFeedCounter', '1');
@@ -36,8 +41,10 @@ export function loadMoreFeed(): void {
   }
   show(byId(`feed-loader${tab}`));
   const limit = intField('tabLimit');
-  const start = (intField('startIdInput') || 0) + (Number.isNaN(limit) ? PAGE_SIZE : limit);
+  const before = intField('startIdInput') || 0;
+  const start = before + (Number.isNaN(limit) ? PAGE_SIZE : limit);
   setField('startIdInput', start);
+  const asked = refreshCount(tab);
   post('updateTimeLineV2', [
     ['userId', fromStore('userId')],
     ['timelineVersion', 1],
@@ -51,21 +58,31 @@ export function loadMoreFeed(): void {
     ['appKey', fromStore('appKey')],
   ])
     .jsonText<unknown>()
-    .then((raw) => {
-      const reply = asPage(raw);
-      keepCursor(reply);
-      byId(`feed-loader${tab}`)?.remove();
-      store.set('scrollInProgress', '0');
-      const html = pageHtml(reply);
-      if (html === '') {
-        endOfTab(tab);
-        return;
-      }
-      const list = tabList(tab);
-      if (!list) return;
-      void insertServerHtml(list, html, 'append').then(() => pageWhileShort(byId('scroller_a')));
-      keepTabMarkup(tab, list);
-    });
+    .then(
+      (raw) => {
+        if (refreshCount(tab) !== asked) return;
+        const reply = asPage(raw);
+        keepCursor(reply);
+        byId(`feed-loader${tab}`)?.remove();
+        store.set('scrollInProgress', '0');
+        const html = pageHtml(reply);
+        if (html === '') {
+          endOfTab(tab);
+          return;
+        }
+        const list = tabList(tab);
+        if (!list) return;
+        void insertServerHtml(list, html, 'append').then(() => pageWhileShort(byId('scroller_a')));
+        keepTabMarkup(tab, list);
+      },
+      () => {
+        // The next scroll asks for the same page again.
+        if (refreshCount(tab) !== asked) return;
+        hide(byId(`feed-loader${tab}`));
+        if (intField('startIdInput') === start) setField('startIdInput', before);
+        store.set('scrollInProgress', '0');
+      },
+    );
 }
 
 /** Reloads the shown tab from its first page. */
@@ -78,6 +95,8 @@ export function loadNewFeed(): void {
     show(indicator);
   }
   setField('startIdInput', 0);
+  const mine = refreshCount(tab) + 1;
+  refreshes.set(tab, mine);
   post('updateTimeLineV2', [
     ['userId', fromStore('userId')],
     ['timelineVersion', 1],
@@ -91,19 +110,28 @@ export function loadNewFeed(): void {
     ['appKey', fromStore('appKey')],
   ])
     .jsonText<unknown>()
-    .then((raw) => {
-      const reply = asPage(raw);
-      keepCursor(reply);
-      byId('feed-loader')?.remove();
-      store.set('scrollInProgress', '0');
-      const html = pageHtml(reply);
-      if (html === '') {
-        endOfTab(tab);
-        return;
-      }
-      const list = tabList(tab);
-      if (!list) return;
-      void insertServerHtml(list, html, 'replace').then(() => pageWhileShort(byId('scroller_a')));
-      keepTabMarkup(tab, list);
-    });
+    .then(
+      (raw) => {
+        // A later refresh of the same tab has the last word.
+        if (refreshCount(tab) !== mine) return;
+        const reply = asPage(raw);
+        keepCursor(reply);
+        byId('feed-loader')?.remove();
+        store.set('scrollInProgress', '0');
+        const html = pageHtml(reply);
+        if (html === '') {
+          endOfTab(tab);
+          return;
+        }
+        const list = tabList(tab);
+        if (!list) return;
+        void insertServerHtml(list, html, 'replace').then(() => pageWhileShort(byId('scroller_a')));
+        keepTabMarkup(tab, list);
+      },
+      () => {
+        if (refreshCount(tab) !== mine) return;
+        hide(byId(`new-feed-loader${tab}`));
+        store.set('scrollInProgress', '0');
+      },
+    );
 }

@@ -107,21 +107,21 @@ describe('server-built markup', () => {
   test('server HTML runs its scripts in order and defines globals; stored markup runs nothing', async () => {
     const t = await openDocument(browser, server, 'index');
     await addProbe(t.page);
-    const order = await t.page.evaluate(async () => {
+    const order = await t.page.evaluate(async (school) => {
       const w = window as any;
       w.order = [];
       const box = document.querySelector('.ui-page-active [data-role="content"]')!;
       await w.probe.insertServerHtml(
         box,
         '<p id="a">hi</p><script>order.push("one"); function serverDefined(){ return 7; }</script>' +
-          '<script src="data:text/javascript,order.push(%22two%22)"></script><script>order.push("three")</script>',
+          `<script src="${school}order-two.js"></script><script>order.push("three")</script>`,
       );
       return {
         order: w.order,
         fn: typeof w.serverDefined === 'function' ? w.serverDefined() : null,
         p: !!document.getElementById('a'),
       };
-    });
+    }, server.schoolBaseUrl('demo'));
     expect(order).toEqual({ order: ['one', 'two', 'three'], fn: 7, p: true });
 
     const stored = await t.page.evaluate(() => {

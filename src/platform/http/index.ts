@@ -61,6 +61,9 @@ export function resetHooks(): void {
   hooks.length = 0;
 }
 
+/** How long a request waits for its whole reply. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
 const never = <T>(): Promise<T> => new Promise<T>(() => {});
 
 export function postForm(url: string, fields: readonly Field[] | FormData): Reply {
@@ -75,10 +78,24 @@ export function postForm(url: string, fields: readonly Field[] | FormData): Repl
       : {};
 
   requestSent();
-  const raw: Promise<Completion> = fetch(url, { method: 'POST', body: outgoing.body, headers }).then(
-    async (response) => ({ url, ok: response.ok, status: response.status, body: await response.text() }),
-    () => ({ url, ok: false, status: 0, body: null }),
-  );
+  // A reply that never comes would leave its spinner forever: past the time-out the request
+  // takes its failure branch like a lost connection.
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
+  const raw: Promise<Completion> = fetch(url, {
+    method: 'POST',
+    body: outgoing.body,
+    headers,
+    signal: controller.signal,
+  })
+    .then(async (response) => ({
+      url,
+      ok: response.ok,
+      status: response.status,
+      body: await response.text(),
+    }))
+    .catch(() => ({ url, ok: false, status: 0, body: null }))
+    .finally(() => clearTimeout(timer));
   // Hooks look at the reply only once the caller's own handlers have run.
   raw.then((done) =>
     setTimeout(() => {
