@@ -1,1 +1,1 @@
-order.push("two");
+order.push('two');

@@ -1,6 +1,8 @@
 import { hidePageLoader, loadDocument, setTitle, showPageLoader } from '../platform/screen-host';
 import { store } from '../platform/store';
 import { byId } from '../shell/dom';
+import { showLoadFailed } from '../shell/load-failed';
+import { replyText } from '../shell/reply-text';
 import { post } from '../shell/request';
 import { redrawBadges, refreshMessageCount } from './badges';
 import { messageGrid } from './setters';
@@ -19,7 +21,7 @@ interface CategoryReply {
 const MAX_CATEGORIES = 10;
 
 export function categoryLabel(roleName: unknown): string {
-  const name = roleName === null || roleName === undefined ? '' : String(roleName);
+  const name = replyText(roleName);
   return name === 'Sent' ? `${name} messages` : `${name} conversations`;
 }
 
@@ -63,14 +65,21 @@ export function messagesPage(): void {
     ['random', Date.now()],
   ])
     .jsonText<CategoryReply>()
-    .then((reply) => {
-      // Without a list the loader stays, as after a failed request.
-      if (!reply || !Array.isArray(reply.Messages_List)) return;
-      const rows = listedCategories(reply.Messages_List).map(categoryRow);
-      hidePageLoader();
-      setTitle('Messages');
-      byId('categoryList')?.replaceChildren(...rows);
-    });
+    .then(
+      (reply) => {
+        // Without a list the loader stays, as after a failed request.
+        if (!reply || !Array.isArray(reply.Messages_List)) return;
+        const rows = listedCategories(reply.Messages_List).map(categoryRow);
+        hidePageLoader();
+        setTitle('Messages');
+        byId('categoryList')?.replaceChildren(...rows);
+      },
+      () => {
+        hidePageLoader();
+        const list = byId('categoryList');
+        if (list) showLoadFailed(list, messagesPage);
+      },
+    );
   redrawBadges();
   refreshMessageCount();
 }

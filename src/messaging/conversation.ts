@@ -1,6 +1,8 @@
 import { keyboard } from '../platform/keyboard';
 import { hidePageLoader, setTitle, showPageLoader } from '../platform/screen-host';
 import { byId, setText, show } from '../shell/dom';
+import { showLoadFailed } from '../shell/load-failed';
+import { replyText } from '../shell/reply-text';
 import { post } from '../shell/request';
 import { insertServerHtml } from '../shell/server-html';
 import { notePageIds } from './attachment-uploads';
@@ -22,7 +24,7 @@ interface ConversationReply {
 /** Space left under the last message when the conversation opens. */
 const OPEN_SHORT_PX = 58;
 
-const asText = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+const asText = replyText;
 
 function setField(id: string, value: unknown): void {
   const input = byId<HTMLInputElement>(id);
@@ -55,29 +57,36 @@ export function messageDetailPage(page: HTMLElement): void {
     ['messageId', messageId],
   ])
     .jsonText<ConversationReply>()
-    .then((reply) => {
-      // Without a reply target the loader stays and no reply area is built.
-      const target = reply && typeof reply === 'object' ? reply.replyMsgArr : null;
-      if (!target || typeof target !== 'object') return;
-      setField('convId', target.convId);
-      setField('r_role', target.receiverRoleId);
-      setField('r_user', target.userId);
+    .then(
+      (reply) => {
+        // Without a reply target the loader stays and no reply area is built.
+        const target = reply && typeof reply === 'object' ? reply.replyMsgArr : null;
+        if (!target || typeof target !== 'object') return;
+        setField('convId', target.convId);
+        setField('r_role', target.receiverRoleId);
+        setField('r_user', target.userId);
 
-      setText(byId('partnerName'), reply.partnerName);
-      setText(byId('convSubject'), reply.subject);
-      const messages = byId('convMessages');
-      const inserted = messages ? insertServerHtml(messages, asText(reply.conv)) : Promise.resolve();
-      const area = byId('replyArea');
-      const active = reply.checkIfUserActive === 1 || reply.checkIfUserActive === '1';
-      if (area) buildReplyArea(area, active, ids);
+        setText(byId('partnerName'), reply.partnerName);
+        setText(byId('convSubject'), reply.subject);
+        const messages = byId('convMessages');
+        const inserted = messages ? insertServerHtml(messages, asText(reply.conv)) : Promise.resolve();
+        const area = byId('replyArea');
+        const active = reply.checkIfUserActive === 1 || reply.checkIfUserActive === '1';
+        if (area) buildReplyArea(area, active, ids);
 
-      setTitle('Conversation');
-      hidePageLoader();
-      show(byId('conversation'));
-      show(area);
-      scrollConversation(OPEN_SHORT_PX);
-      void inserted.then(() => scrollConversation(OPEN_SHORT_PX));
-      redrawBadges();
-      refreshMessageCount();
-    });
+        setTitle('Conversation');
+        hidePageLoader();
+        show(byId('conversation'));
+        show(area);
+        scrollConversation(OPEN_SHORT_PX);
+        void inserted.then(() => scrollConversation(OPEN_SHORT_PX));
+        redrawBadges();
+        refreshMessageCount();
+      },
+      () => {
+        hidePageLoader();
+        // The page binds its controls once: trying again loads the document anew.
+        showLoadFailed(page.querySelector('[data-role="content"]') ?? page, () => location.reload());
+      },
+    );
 }

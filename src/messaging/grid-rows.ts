@@ -1,5 +1,6 @@
 import { loadDocument } from '../platform/screen-host';
 import { store } from '../platform/store';
+import { replyText } from '../shell/reply-text';
 import { getConversations } from './setters';
 
 /** One conversation row of the message grid, as the server sends it. */
@@ -14,7 +15,7 @@ export interface MessageRow {
 
 export const END_LINE = 'No more Message(s)';
 
-const asText = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+const asText = replyText;
 
 /** The partner name: the text of `nameImage` before its first "|". */
 export function partnerName(nameImage: unknown): string {

@@ -2,6 +2,7 @@ import { hidePageLoader, loadDocument, setTitle, showPageLoader } from '../platf
 import { store } from '../platform/store';
 import { byId, hide, show } from '../shell/dom';
 import { pageWhileShort } from '../shell/fill-list';
+import { showLoadFailed } from '../shell/load-failed';
 import { type Field, post } from '../shell/request';
 import { redrawBadges, refreshMessageCount } from './badges';
 import { gridCategory } from './conversation-params';
@@ -24,7 +25,14 @@ export function gridTitle(categoryKey: string | null): string {
 let offset = 0;
 let limit = 10;
 
+// Bumped whenever the list starts again: a next page asked for before belongs to a list that is
+// gone, and its late reply is dropped.
+let run = 0;
+// A first page (the category's or a search's) is out: Enter or the search control again sends nothing.
+let firstOut = false;
+
 function restartPaging(): void {
+  run += 1;
   offset = 0;
   limit = 10;
   store.set('noMessageCounter', '0');
@@ -54,38 +62,63 @@ function pageFields(first: boolean, searchtxt?: string): Field[] {
 const list = () => byId('gridList');
 
 function postFirstPage(action: Action, searchtxt?: string): void {
+  firstOut = true;
   post(action, pageFields(true, searchtxt))
     .jsonText()
-    .then((reply) => {
-      if (action === 'searchMessages') hide(byId('searchOverlay'));
-      const rows = rowsOf(reply);
-      if (rows.length === 0) store.set('noMessageCounter', '1');
-      hidePageLoader();
-      list()?.replaceChildren(...(rows.length === 0 ? [endLine()] : rows.map(gridRow)));
-      advancePaging();
-      if (rows.length > 0) pageWhileShort(byId('gridWrapper'));
-    });
+    .then(
+      (reply) => {
+        firstOut = false;
+        if (action === 'searchMessages') hide(byId('searchOverlay'));
+        const rows = rowsOf(reply);
+        if (rows.length === 0) store.set('noMessageCounter', '1');
+        hidePageLoader();
+        list()?.replaceChildren(...(rows.length === 0 ? [endLine()] : rows.map(gridRow)));
+        advancePaging();
+        if (rows.length > 0) pageWhileShort(byId('gridWrapper'));
+      },
+      () => {
+        firstOut = false;
+        hidePageLoader();
+        const grid = list();
+        if (!grid) return;
+        grid.replaceChildren();
+        showLoadFailed(grid, () => {
+          showPageLoader();
+          postFirstPage(action, searchtxt);
+        });
+      },
+    );
 }
 
 function postNextPage(action: Action, searchtxt?: string): void {
   store.set('searchOn', '1');
   show(byId('gridSpinner'));
   const noted = store.get('noMessageCounter');
+  const asked = run;
   post(action, pageFields(false, searchtxt))
     .jsonText()
-    .then((reply) => {
-      const rows = rowsOf(reply);
-      if (rows.length > 0) list()?.append(...rows.map(gridRow));
-      else if (noted === '0') {
-        store.set('noMessageCounter', '1');
-        hidePageLoader();
-        list()?.append(endLine());
-      }
-      hide(byId('gridSpinner'));
-      store.set('searchOn', '0');
-      advancePaging();
-      if (rows.length > 0) pageWhileShort(byId('gridWrapper'));
-    });
+    .then(
+      (reply) => {
+        if (asked !== run) return;
+        const rows = rowsOf(reply);
+        if (rows.length > 0) list()?.append(...rows.map(gridRow));
+        else if (noted === '0') {
+          store.set('noMessageCounter', '1');
+          hidePageLoader();
+          list()?.append(endLine());
+        }
+        hide(byId('gridSpinner'));
+        store.set('searchOn', '0');
+        advancePaging();
+        if (rows.length > 0) pageWhileShort(byId('gridWrapper'));
+      },
+      () => {
+        // The next scroll asks for the same window again.
+        if (asked !== run) return;
+        hide(byId('gridSpinner'));
+        store.set('searchOn', '0');
+      },
+    );
 }
 
 /** Page-init of `messageGrid`: the category's first page, with an empty search. */
@@ -114,7 +147,7 @@ export function loadMoreMessagesWithSearch(searchtxt: unknown): void {
 export function searchName(searchtxt: unknown): void {
   const text = searchtxt === null || searchtxt === undefined ? '' : String(searchtxt);
   if (text === '') closeNameSearch();
-  else {
+  else if (!firstOut) {
     store.set('searchValue', text);
     refreshMessageCount();
     showPageLoader();

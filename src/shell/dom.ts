@@ -1,3 +1,5 @@
+import { replyText } from './reply-text';
+
 /** Small DOM helpers: values always go in as text. */
 
 export function byId<T extends HTMLElement = HTMLElement>(id: string): T | null {
@@ -16,7 +18,7 @@ export function hide(el: Element | null | undefined): void {
 }
 
 export function setText(el: Element | null | undefined, text: unknown): void {
-  if (el) el.textContent = text === null || text === undefined ? '' : String(text);
+  if (el) el.textContent = replyText(text);
 }
 
 const entities: Record<string, string> = {

@@ -2,6 +2,7 @@ import { changePage, documentName, loadDocument } from '../platform/screen-host'
 import { store } from '../platform/store';
 import { cssUrl } from '../shell/defaults';
 import { byId, hide } from '../shell/dom';
+import { loadFailedText } from '../shell/load-failed';
 import { clearStoreExcept } from '../shell/logout';
 import { postTo } from '../shell/request';
 import { schoolAddress } from '../shell/school-address';
@@ -43,8 +44,12 @@ function applySchool(record: ClientDetails, baseUrl: string, typedCode: string):
   hideSignInLoader();
 }
 
+let lookingUp = false;
+
 /** The school-code page's submit: looks the code up and moves on to the credentials page. */
 export function schoolLogin(): false {
+  // One lookup at a time: a second tap or Enter while one is out sends nothing.
+  if (lookingUp) return false;
   showSignInLoader();
   clearError('errorDivSchool');
   const code = fieldValue('schoolCode');
@@ -53,9 +58,11 @@ export function schoolLogin(): false {
     hideSignInLoader();
     return false;
   }
-  // Nothing is stored before a record arrives; a failed lookup leaves the loader and the old settings.
+  // Nothing is stored before a record arrives; a failed lookup leaves the old settings.
+  lookingUp = true;
   fetchClientDetails(code).then(
     (reply) => {
+      lookingUp = false;
       const first: unknown = Array.isArray(reply) ? reply[0] : undefined;
       const record = first !== null && typeof first === 'object' ? (first as ClientDetails) : null;
       const baseUrl = record && schoolAddress(record.client_abbr);
@@ -66,7 +73,11 @@ export function schoolLogin(): false {
       showError('errorDivSchool', 'Invalid School Code');
       hideSignInLoader();
     },
-    () => {},
+    () => {
+      lookingUp = false;
+      showError('errorDivSchool', loadFailedText);
+      hideSignInLoader();
+    },
   );
   return false;
 }

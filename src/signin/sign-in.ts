@@ -4,6 +4,7 @@ import { push } from '../platform/push';
 import { loadDocument } from '../platform/screen-host';
 import { store } from '../platform/store';
 import { consoleLog } from '../shell/app-object';
+import { loadFailedText } from '../shell/load-failed';
 import { fromStore, post } from '../shell/request';
 import { accountUserId, asText, type LoginAccount, type LoginReply, signedInAccount } from './login-reply';
 import { notificationHandle } from './push-then-complete';
@@ -98,8 +99,8 @@ async function signIn(): Promise<void> {
     ['txtPassword', password],
   ])
     .json<LoginReply | null>()
-    // A failed request leaves the loader; the user can tap again.
-    .then(onReply, endSignIn);
+    // No usable reply (or a time-out): the loader goes and the user can tap again.
+    .then(onReply, () => refuse(loadFailedText));
 }
 
 /** The credentials page's submit; taps while a sign-in is under way are ignored. */

@@ -2,6 +2,7 @@ import { callGlobal } from '../call-global';
 import { store } from '../platform/store';
 import { byId, hide, show } from '../shell/dom';
 import { pageWhileShort } from '../shell/fill-list';
+import { showLoadFailed } from '../shell/load-failed';
 import { fromStore, post } from '../shell/request';
 import { asFeedPage, type FeedPageReply, num } from './feed-record';
 import { endRow, fullRows } from './feed-rows';
@@ -47,28 +48,34 @@ function firstRows(feed: FeedPageReply['feed'] & object): HTMLElement[] {
 export function loadClientHome(): void {
   for (const loader of loaders()) show(loader);
   dates = new Set();
-  firstPageRequest().then((reply) => {
-    let rows: HTMLElement[];
-    if (Array.isArray(reply.feed)) {
-      keepNext(reply);
-      rows = firstRows(reply.feed);
-    } else {
-      rows = [endRow('No more feeds...')];
-    }
+  firstPageRequest().then(showClientHome, () => {
     for (const loader of loaders()) hide(loader);
-    const feedName = store.get('feedName');
-    if (feedName)
-      for (const title of document.querySelectorAll('#mainpage .headerTitle')) title.textContent = feedName;
-    homeList()?.replaceChildren(...rows);
-    if (Array.isArray(reply.feed) && reply.feed.length > 0) pageWhileShort(byId('scroller_a'));
-    callGlobal('updateNotification', store.get('userId') ?? '', store.get('sessionId') ?? '');
-    callGlobal(
-      'updateMessage',
-      store.get('userId') ?? '',
-      store.get('roleId') ?? '',
-      store.get('sessionId') ?? '',
-    );
+    const list = homeList();
+    if (list) showLoadFailed(list, loadClientHome);
   });
+}
+
+function showClientHome(reply: FeedPageReply): void {
+  let rows: HTMLElement[];
+  if (Array.isArray(reply.feed)) {
+    keepNext(reply);
+    rows = firstRows(reply.feed);
+  } else {
+    rows = [endRow('No more feeds...')];
+  }
+  for (const loader of loaders()) hide(loader);
+  const feedName = store.get('feedName');
+  if (feedName)
+    for (const title of document.querySelectorAll('#mainpage .headerTitle')) title.textContent = feedName;
+  homeList()?.replaceChildren(...rows);
+  if (Array.isArray(reply.feed) && reply.feed.length > 0) pageWhileShort(byId('scroller_a'));
+  callGlobal('updateNotification', store.get('userId') ?? '', store.get('sessionId') ?? '');
+  callGlobal(
+    'updateMessage',
+    store.get('userId') ?? '',
+    store.get('roleId') ?? '',
+    store.get('sessionId') ?? '',
+  );
 }
 
 /** Further page of the client-built home list. */
@@ -86,21 +93,28 @@ export function loadMoreClientFeed(): void {
     ['appKey', fromStore('appKey')],
   ])
     .jsonText<unknown>()
-    .then((raw) => {
-      const reply = asFeedPage(raw);
-      let rows: HTMLElement[] = [];
-      if (Array.isArray(reply.feed)) {
-        keepNext(reply);
-        rows = fullRows(reply.feed, dates);
-      } else if (!ended) {
-        store.set('noMoreHomeFeedCounter', '1');
-        rows = [endRow('No more feeds...')];
-      }
-      hide(bottom);
-      homeList()?.append(...rows);
-      store.set('scrollInProgress', '0');
-      if (Array.isArray(reply.feed) && reply.feed.length > 0) pageWhileShort(byId('scroller_a'));
-    });
+    .then(
+      (raw) => {
+        const reply = asFeedPage(raw);
+        let rows: HTMLElement[] = [];
+        if (Array.isArray(reply.feed)) {
+          keepNext(reply);
+          rows = fullRows(reply.feed, dates);
+        } else if (!ended) {
+          store.set('noMoreHomeFeedCounter', '1');
+          rows = [endRow('No more feeds...')];
+        }
+        hide(bottom);
+        homeList()?.append(...rows);
+        store.set('scrollInProgress', '0');
+        if (Array.isArray(reply.feed) && reply.feed.length > 0) pageWhileShort(byId('scroller_a'));
+      },
+      () => {
+        // The next scroll tries again.
+        hide(bottom);
+        store.set('scrollInProgress', '0');
+      },
+    );
 }
 
 /** The tap on "New Feed Items": the client-built first page again. */

@@ -1,3 +1,5 @@
+import { replyText } from '../shell/reply-text';
+
 /** A field of a post record: a number as text under `N`, or a text under `S`. */
 export type Tagged = { N?: string; S?: string } | undefined;
 
@@ -20,8 +22,9 @@ export interface FeedPageReply {
   next?: unknown;
 }
 
-export const num = (field: Tagged): string => String(field?.N ?? '');
-export const str = (field: Tagged): string => String(field?.S ?? '');
+// A field of the wrong type (an object, an array) reads as absent.
+export const num = (field: Tagged): string => replyText(field?.N);
+export const str = (field: Tagged): string => replyText(field?.S);
 
 const monthNamesFeed = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const daysFeed = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];

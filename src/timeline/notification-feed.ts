@@ -54,7 +54,9 @@ export function loadMoreNotificationFeed(): void {
           );
       },
       () => {
+        // The next scroll tries again.
         outstanding = false;
+        hide(bottom);
       },
     );
 }

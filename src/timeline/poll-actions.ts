@@ -52,15 +52,22 @@ export function showPollFeedResult(_pollId?: unknown, _userId?: unknown): void {
   });
 }
 
-/** Fetches and shows the results with their bars. */
+let fetchingResults = false;
+
+/** Fetches and shows the results with their bars; a tap while they are on their way is ignored. */
 export function showPollFeedResult1(pollId: unknown, userId: unknown): void {
-  post('resultView', [
+  if (fetchingResults) return;
+  fetchingResults = true;
+  const done = () => {
+    fetchingResults = false;
+  };
+  const request = post('resultView', [
     ['pollId', String(pollId ?? '')],
     ['userId', String(userId ?? '')],
-  ])
-    .jsonText<unknown>()
-    .then((rows) => {
-      const list = postList();
-      if (list) renderResults(list, rows);
-    });
+  ]);
+  request.text().then(done, done);
+  request.jsonText<unknown>().then((rows) => {
+    const list = postList();
+    if (list) renderResults(list, rows);
+  });
 }

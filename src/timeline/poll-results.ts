@@ -1,3 +1,5 @@
+import { replyText } from '../shell/reply-text';
+
 import { notAvailable } from './post-render';
 
 interface PollResultRow {
@@ -40,7 +42,7 @@ export function renderResults(list: HTMLElement, reply: unknown): void {
   } else {
     const title = document.createElement('h2');
     title.className = 'post-title';
-    title.textContent = String(rows[0]?.question ?? '');
+    title.textContent = replyText(rows[0]?.question);
     list.append(title);
     for (const row of rows) {
       const count = voteCount(row?.count);
@@ -48,7 +50,7 @@ export function renderResults(list: HTMLElement, reply: unknown): void {
       item.className = 'poll-result';
       const name = document.createElement('div');
       name.className = 'poll-result-name';
-      name.textContent = String(row?.optionName ?? '');
+      name.textContent = replyText(row?.optionName);
       const figure = document.createElement('div');
       figure.className = 'poll-result-bar';
       const bold = document.createElement('b');

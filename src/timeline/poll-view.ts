@@ -1,5 +1,6 @@
 import { callGlobal } from '../call-global';
 import { store } from '../platform/store';
+import { replyText } from '../shell/reply-text';
 import { postParams } from './post-params';
 import type { Detail } from './post-render';
 import { notAvailable } from './post-render';
@@ -13,7 +14,7 @@ export interface PollRecord {
   optionSelected?: unknown;
 }
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+const text = replyText;
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 /** `showResult` holds role ids as a list or as one text; ids are matched whole ("2" is not in "12"). */

@@ -1,6 +1,9 @@
 import { callGlobal } from '../call-global';
 import { hidePageLoader, showPageLoader } from '../platform/screen-host';
 import { store } from '../platform/store';
+
+import { showLoadFailed } from '../shell/load-failed';
+
 import { fromStore, post } from '../shell/request';
 import { wireBack } from './back';
 import { keepLinksInApp } from './links';
@@ -56,5 +59,12 @@ export function feedPage(page: HTMLElement): void {
   const reply = requestPost();
   callGlobal('updateNotification', store.get('userId') ?? '', store.get('sessionId') ?? '');
   callGlobal('updateMessageCount');
-  reply.then((detail) => render(page, detail));
+  const failed = () => {
+    hidePageLoader();
+    showLoadFailed(postList() ?? page, () => {
+      showPageLoader();
+      requestPost().then((detail) => render(page, detail), failed);
+    });
+  };
+  reply.then((detail) => render(page, detail), failed);
 }

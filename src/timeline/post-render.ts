@@ -1,4 +1,5 @@
 import { store } from '../platform/store';
+import { replyText } from '../shell/reply-text';
 import { attachmentRows, sectionHeading } from './attachments';
 import { scrollToFeedback } from './feedback';
 import { openWindowApp } from './links';
@@ -30,7 +31,7 @@ function first(value: unknown): Detail | null {
 function titleAndBody(list: HTMLElement, title: unknown, body: unknown): void {
   const heading = document.createElement('h2');
   heading.className = 'post-title';
-  heading.textContent = String(title ?? '');
+  heading.textContent = replyText(title);
   const content = document.createElement('div');
   content.className = 'post-body';
   const template = document.createElement('template');

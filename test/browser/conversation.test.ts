@@ -127,7 +127,7 @@ describe('opening a conversation', () => {
   test.each([
     ['a conversation that does not exist', '999999', null],
     ['a reply that is not JSON', '3000', raw('<html>oops</html>')],
-    ['a failed request', '3000', raw('down', { status: 500 })],
+    // A failed request offers to try again: first-page-failures.test.ts.
   ])('%s leaves the loader and no reply area, without an uncaught error', async (_label, id, reply) => {
     if (reply) server.reply('viewConversation1', reply);
     const t = await openConversation(id);

@@ -174,23 +174,40 @@ describe('next pages', () => {
     expect(await rows(t).last().textContent()).toBe(END);
   });
 
-  test.each([
-    ['a failed request', raw('down', { status: 500 })],
-    ['a reply that is not JSON', raw('<html>')],
-  ])('after %s the spinner stays and no further page is asked for', async (_label, reply) => {
+  test('a failed next page hides the spinner and the next scroll asks for the same window again', async () => {
     const t = await openGrid();
     await until(async () => (await rowCount(t)) === 10);
-    server.reply('getMessagesList', reply);
+    server.reply('getMessagesList', raw('down', { status: 500 }), { times: 1 });
     await scrollToEnd(t);
     await requestOf(server, 'getMessagesList', 2);
-    await t.idle();
+    await until(async () => (await t.store()).searchOn === '0', 5000, 'the guard to clear');
+    expect(await t.page.locator('#gridSpinner').isVisible()).toBe(false);
+    await t.page.evaluate(() => {
+      document.getElementById('gridWrapper')!.scrollTop = 0;
+    });
     await scrollToEnd(t);
-    await t.idle();
-    expect(server.requests('getMessagesList')).toHaveLength(2);
-    expect(await t.page.locator('#gridSpinner').isVisible()).toBe(true);
-    expect((await t.store()).searchOn).toBe('1');
-    expect(await rowCount(t)).toBe(10);
+    const again = await requestOf(server, 'getMessagesList', 3);
+    expect(windowOf(again)).toEqual(windowOf(server.requests('getMessagesList')[1]!));
+    await until(async () => (await rowCount(t)) > 10);
   });
+
+  test.each([['a reply that is not JSON', raw('<html>')]])(
+    'after %s the spinner stays and no further page is asked for',
+    async (_label, reply) => {
+      const t = await openGrid();
+      await until(async () => (await rowCount(t)) === 10);
+      server.reply('getMessagesList', reply);
+      await scrollToEnd(t);
+      await requestOf(server, 'getMessagesList', 2);
+      await t.idle();
+      await scrollToEnd(t);
+      await t.idle();
+      expect(server.requests('getMessagesList')).toHaveLength(2);
+      expect(await t.page.locator('#gridSpinner').isVisible()).toBe(true);
+      expect((await t.store()).searchOn).toBe('1');
+      expect(await rowCount(t)).toBe(10);
+    },
+  );
 });
 
 describe('search', () => {
@@ -239,6 +256,33 @@ describe('search', () => {
     await until(async () => (await rowCount(t)) === 3);
     expect(await rows(t).last().textContent()).toBe(END);
     expect(server.requests('getMessagesList')).toHaveLength(1);
+  });
+
+  test('Enter pressed again while the search is out sends one request', async () => {
+    const t = await openGrid();
+    await until(async () => (await rowCount(t)) === 10);
+    server.reply('searchMessages', raw('[]', { type: 'application/json', delayMs: 500 }), { times: 1 });
+    await t.page.fill('#searchField', 'meena');
+    await t.page.press('#searchField', 'Enter');
+    await requestOf(server, 'searchMessages');
+    await t.page.focus('#searchField');
+    await t.page.press('#searchField', 'Enter');
+    await t.page.click('#searchControl');
+    await until(async () => (await rows(t).last().textContent()) === END);
+    expect(server.requests('searchMessages')).toHaveLength(1);
+    await t.close();
+  });
+
+  test('a failed first page says so and "Try again" asks for it again', async () => {
+    server.reply('getMessagesList', raw('down', { status: 500 }), { times: 1 });
+    const t = await openGrid();
+    const failed = t.page.locator('#gridList .load-failed');
+    await until(async () => (await failed.count()) === 1, 5000, 'the failure message');
+    await failed.getByRole('button', { name: 'Try again' }).click();
+    await until(async () => (await rowCount(t)) === 10);
+    expect(server.requests('getMessagesList')).toHaveLength(2);
+    expect(t.errors).toEqual([]);
+    await t.close();
   });
 
   test('text typed but not searched makes the next scroll page a search, appended to the shown list', async () => {

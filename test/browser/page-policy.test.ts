@@ -13,7 +13,9 @@ test.each(readdirSync(dist).filter((f) => f.endsWith('.html')))('%s carries the 
   const html = readFileSync(join(dist, file), 'utf8');
   const policy = html.match(/<meta http-equiv="Content-Security-Policy" content="([^"]*)"/)?.[1] ?? '';
   const directives = policy.split(';').map((d) => d.trim());
-  expect(directives).toEqual(expect.arrayContaining(["object-src 'none'", "base-uri 'none'", "form-action 'none'"]));
+  expect(directives).toEqual(
+    expect.arrayContaining(["object-src 'none'", "base-uri 'none'", "form-action 'none'"]),
+  );
   // Before any script, so that it holds for all of them.
   expect(html.indexOf('Content-Security-Policy')).toBeLessThan(html.indexOf('<script'));
 });
@@ -41,7 +43,9 @@ test('without the app script, the sign-in form sends the password nowhere', asyn
     (document.getElementById('password') as HTMLInputElement).value = 'secret-pw-123';
     document.querySelector<HTMLFormElement>('#login form')!.requestSubmit();
   });
-  await until(async () => page.url() !== before || (await page.evaluate(() => (window as any).blocked)) !== undefined);
+  await until(
+    async () => page.url() !== before || (await page.evaluate(() => (window as any).blocked)) !== undefined,
+  );
   expect(page.url()).toBe(before);
   expect(await page.evaluate(() => (window as any).blocked)).toBe('form-action');
   expect(seen.filter((s) => s.includes('secret-pw-123'))).toEqual([]);

@@ -220,13 +220,19 @@ describe('sign-in', () => {
     expect(await t.page.locator('#errorDiv .error-msg').count()).toBe(0);
   });
 
-  test('a failed sign-in request keeps the loader and lets the user try again', async () => {
-    server.reply('appLoginAuthV2', raw('not json', { type: 'text/html' }), { times: 1 });
+  test.each([
+    ['a reply that is not JSON', raw('not json', { type: 'text/html' })],
+    ['an error status', raw('down', { status: 502 })],
+  ])('%s: the loader goes, the user is told, and can try again', async (_what, reply) => {
+    server.reply('appLoginAuthV2', reply, { times: 1 });
     const t = await openLogin();
     await submit(t, 'parent');
     await requestOf(server, 'appLoginAuthV2');
-    await t.idle();
-    expect(await t.page.locator('#loader-img-login').isVisible()).toBe(true);
+    await until(async () => (await t.page.locator('#errorDiv .error-msg').count()) === 1);
+    expect(await t.page.locator('#errorDiv .error-msg').textContent()).toBe(
+      'Could not load. Check your internet connection and try again.',
+    );
+    expect(await t.page.locator('#loader-img-login').isVisible()).toBe(false);
     await t.page.click('#login .sign-in-button');
     await until(async () => (await t.activePageId()) === 'mainpage', 5000, 'home page');
   });

@@ -95,16 +95,18 @@ describe('school code', () => {
     expect(await t.store()).toMatchObject({ baseUrl: server.schoolBaseUrl('demo'), cssBgColor: '#0f766e' });
   });
 
-  test('a failed lookup shows nothing and keeps the loader; a code with blanks is kept as typed', async () => {
+  test('a failed lookup says so and hides the loader; a code with blanks is kept as typed', async () => {
     server.reply('getClientDetails', raw('oops', { status: 500 }), { times: 1 });
     const t = await openDocument(browser, server, 'index');
     await until(async () => (await t.activePageId()) === 'mainLogin');
     await t.page.fill('#schoolCode', ' demo ');
     await t.page.click('#mainLogin .sign-in-button');
     await requestOf(server, 'getClientDetails');
-    await t.idle();
-    expect(await t.page.locator('#loader-img-school').isVisible()).toBe(true);
-    expect(await t.page.locator('#errorDivSchool .error-msg').count()).toBe(0);
+    await until(async () => (await t.page.locator('#errorDivSchool .error-msg').count()) === 1);
+    expect(await errorText(t, 'errorDivSchool')).toBe(
+      'Could not load. Check your internet connection and try again.',
+    );
+    expect(await t.page.locator('#loader-img-school').isVisible()).toBe(false);
     expect(await t.activePageId()).toBe('mainLogin');
     // The stand-in knows only "demo", so the code with blanks is refused, but sent as typed.
     server.reply('getClientDetails', ({ value }: { value: Record<string, string> }) =>
@@ -117,6 +119,20 @@ describe('school code', () => {
     expect((await requestOf(server, 'getClientDetails', 2)).fields).toEqual([['schoolCode', ' demo ']]);
     expect((await t.store()).client_id).toBe(' demo ');
     expect(await t.page.locator('#forgotPasswordLink').isVisible()).toBe(false);
+  });
+
+  test('Submit tapped again while the lookup is out sends one request', async () => {
+    server.reply('getClientDetails', raw('[]', { type: 'application/json', delayMs: 400 }), {
+      times: 1,
+    });
+    const t = await openDocument(browser, server, 'index');
+    await until(async () => (await t.activePageId()) === 'mainLogin');
+    await t.page.fill('#schoolCode', 'nosuch');
+    await t.page.click('#mainLogin .sign-in-button');
+    await t.page.press('#schoolCode', 'Enter');
+    await t.page.click('#mainLogin .sign-in-button');
+    await until(async () => (await t.page.locator('#errorDivSchool .error-msg').count()) === 1);
+    expect(server.requests('getClientDetails')).toHaveLength(1);
   });
 
   test('"Back To School Login" keeps only the three device keys', async () => {
