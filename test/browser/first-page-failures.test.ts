@@ -4,7 +4,7 @@ import { expect, test } from 'vitest';
 import { raw } from '../../devserver/server.mjs';
 import { browser, openDocument, requestOf, server, signedInStore, until, useStandIns } from './harness';
 
-useStandIns({ reset: true });
+useStandIns();
 
 test.each([
   ['messages', 'getMessagesType', {}],

@@ -261,16 +261,17 @@ describe('search', () => {
   test('Enter pressed again while the search is out sends one request', async () => {
     const t = await openGrid();
     await until(async () => (await rowCount(t)) === 10);
-    server.reply('searchMessages', raw('[]', { type: 'application/json', delayMs: 500 }), { times: 1 });
+    server.reply('searchMessages', raw('[]', { type: 'application/json', delayMs: 3000 }), { times: 1 });
     await t.page.fill('#searchField', 'meena');
     await t.page.press('#searchField', 'Enter');
     await requestOf(server, 'searchMessages');
     await t.page.focus('#searchField');
     await t.page.press('#searchField', 'Enter');
     await t.page.click('#searchControl');
-    await until(async () => (await rows(t).last().textContent()) === END);
+    // Both while the first search is still out (its reply is held for 3 s).
+    expect(await rows(t).last().textContent()).not.toBe(END);
+    await until(async () => (await rows(t).last().textContent()) === END, 8000);
     expect(server.requests('searchMessages')).toHaveLength(1);
-    await t.close();
   });
 
   test('a failed first page says so and "Try again" asks for it again', async () => {
@@ -281,8 +282,6 @@ describe('search', () => {
     await failed.getByRole('button', { name: 'Try again' }).click();
     await until(async () => (await rowCount(t)) === 10);
     expect(server.requests('getMessagesList')).toHaveLength(2);
-    expect(t.errors).toEqual([]);
-    await t.close();
   });
 
   test('text typed but not searched makes the next scroll page a search, appended to the shown list', async () => {

@@ -5,7 +5,7 @@ import { raw } from '../../devserver/server.mjs';
 import { browser, requestOf, server, type TestPage, until, useStandIns } from './harness';
 import { openTimeline, scrollToEnd, waitForCards } from './timeline-support';
 
-useStandIns({ reset: true });
+useStandIns();
 let t: TestPage | undefined;
 
 afterEach(async () => {
