@@ -43,7 +43,7 @@ describe('paging', () => {
       async () => (await t!.page.locator('#all-content .tl-card', { hasText: 'fresh' }).count()) === 10,
     );
     await late;
-    await t.page.evaluate(() => new Promise((r) => setTimeout(r, 0)));
+    await t.idle();
     expect(await t.page.locator('#all-content .tl-card').allTextContents()).toEqual(
       Array.from({ length: 10 }, (_, i) => `fresh ${i}`),
     );
