@@ -122,16 +122,19 @@ describe('school code', () => {
   });
 
   test('Submit tapped again while the lookup is out sends one request', async () => {
-    server.reply('getClientDetails', raw('[]', { type: 'application/json', delayMs: 400 }), {
+    server.reply('getClientDetails', raw('[]', { type: 'application/json', delayMs: 3000 }), {
       times: 1,
     });
     const t = await openDocument(browser, server, 'index');
     await until(async () => (await t.activePageId()) === 'mainLogin');
     await t.page.fill('#schoolCode', 'nosuch');
     await t.page.click('#mainLogin .sign-in-button');
+    await requestOf(server, 'getClientDetails');
     await t.page.press('#schoolCode', 'Enter');
     await t.page.click('#mainLogin .sign-in-button');
-    await until(async () => (await t.page.locator('#errorDivSchool .error-msg').count()) === 1);
+    // Both while the first lookup is still out (its reply is held for 3 s).
+    expect(await t.page.locator('#errorDivSchool .error-msg').count()).toBe(0);
+    await until(async () => (await t.page.locator('#errorDivSchool .error-msg').count()) === 1, 8000);
     expect(server.requests('getClientDetails')).toHaveLength(1);
   });
 
