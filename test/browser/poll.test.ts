@@ -227,12 +227,13 @@ describe('drawing the poll', () => {
   test('"View Results" tapped again while the results are on their way sends one request', async () => {
     const t = await openPoll('1005', { userId: '5105' });
     const rows = [{ question: 'Q', optionName: 'A', count: 2 }];
-    server.reply('resultView', raw(JSON.stringify(rows), { type: 'application/json', delayMs: 400 }), {
+    server.reply('resultView', raw(JSON.stringify(rows), { type: 'application/json', delayMs: 2000 }), {
       times: 1,
     });
     await t.page.click('#pollResult');
     await requestOf(server, 'resultView');
-    if (await t.page.isVisible('#pollResult')) await t.page.click('#pollResult');
+    // The second tap lands while the first request is held (the button may be gone by then).
+    await t.page.evaluate(() => document.getElementById('pollResult')?.click());
     await until(async () => (await t.page.locator('.poll-result').count()) === 1);
     expect(server.requests('resultView')).toHaveLength(1);
     await t.close();
