@@ -7,6 +7,7 @@ import { extname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { loadActions } from './actions/index.mjs';
 import { blockableUserId } from './actions/shell.mjs';
+import { schoolPage } from './data/payment-pages.mjs';
 import { schools } from './data/schools.mjs';
 import { parseMultipart } from './multipart.mjs';
 
@@ -273,6 +274,12 @@ export async function startDevServer({
       if (hostName === 'dir.localhost') done = serveAction('directory', null, url, req, res, body);
       else if (hostName.endsWith('.localhost') && hostName !== 'localhost') {
         const school = hostName.slice(0, -'.localhost'.length);
+        const pageHtml = req.method === 'GET' ? schoolPage(url) : null;
+        if (pageHtml !== null) {
+          res.writeHead(200, { 'Content-Type': types['.html'] });
+          res.end(pageHtml);
+          return;
+        }
         if (
           url.pathname.startsWith('/mobilev2/') ||
           url.pathname.startsWith('/mobile/') ||

@@ -21,9 +21,34 @@ const commonTiles = {
   ],
 };
 
+const serviceTiles = {
+  parent: [
+    tile('personalInfo', 'Personal Info', 'personalInfo'),
+    tile('timetable', 'Timetable', 'timetable'),
+    tile('studentAttendance', 'Attendance', 'studentAttendance'),
+    tile('library', 'Library', 'libraryDetail', ['libraryDetails', '501', '2']),
+    tile('reportCard', 'Report Card', 'reportCard'),
+    tile('reportCardExcluded', 'Report Card (Main Subjects)', 'reportCardExcluded'),
+    tile('feeHistory', 'Fee Payment History', 'onlinePayment'),
+  ],
+  teacher: [
+    tile('personalInfo', 'Personal Info', 'personalInfo'),
+    tile('timetable', 'Timetable', 'timetable'),
+    tile('attendance', 'Mark Attendance', 'attendance'),
+    tile('library', 'Library', 'libraryDetail', ['libraryDetails', '601', '3']),
+  ],
+  student: [
+    tile('personalInfo', 'Personal Info', 'personalInfo'),
+    tile('timetable', 'Timetable', 'timetable'),
+    tile('studentAttendance', 'Attendance', 'studentAttendance'),
+    tile('library', 'Library', 'libraryDetail', ['libraryDetails', '701', '4']),
+    tile('reportCard', 'Report Card', 'reportCard'),
+  ],
+};
+
 /** Tiles by role id ("2" parent, "3" teacher, "4" student). */
 export const recordsTiles = {
-  2: commonTiles.parent,
-  3: commonTiles.teacher,
-  4: commonTiles.student,
+  2: [...serviceTiles.parent, ...commonTiles.parent],
+  3: [...serviceTiles.teacher, ...commonTiles.teacher],
+  4: [...serviceTiles.student, ...commonTiles.student],
 };

@@ -198,6 +198,8 @@ export interface PageOptions {
   phone?: { width: number; height: number };
   /** Options of the browser context, such as the device's time zone (`timezoneId`). */
   context?: BrowserContextOptions;
+  /** The device clock: Date.now and new Date() give this moment; timers keep running. */
+  fixedTime?: Date | string;
 }
 
 /**
@@ -214,6 +216,7 @@ export async function newTestPage(
     ...options.context,
   });
   const page = await context.newPage();
+  if (options.fixedTime !== undefined) await page.clock.setFixedTime(options.fixedTime);
   const test = new TestPage(page, context, server);
   onTestFinished(async () => {
     await context.close();

@@ -3,7 +3,8 @@ import type { Browsers } from './definitions';
 
 export function doubleBrowsers(bridge: BridgeControl): Browsers {
   return {
-    openInApp: (url) => bridge.record('browser', 'openInApp', [url]),
+    openInApp: (url, presentation) =>
+      bridge.record('browser', 'openInApp', presentation ? [url, presentation] : [url]),
     openSystem: (url) => bridge.record('browser', 'openSystem', [url]),
   };
 }

@@ -3,5 +3,5 @@ import type { Browsers } from './definitions';
 import { nativeBrowsers } from './native';
 import { webBrowsers } from './web';
 
-export type { Browsers } from './definitions';
+export type { Browsers, InAppPresentation } from './definitions';
 export const browsers: Browsers = facility('browser', webBrowsers, nativeBrowsers);

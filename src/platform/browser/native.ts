@@ -6,8 +6,9 @@ export function nativeBrowsers(): Browsers {
   const Browser = registerPlugin<BrowserPlugin>('Browser');
   const open = window.open.bind(window);
   return {
-    openInApp(url) {
-      void Browser.open({ url, presentationStyle: 'fullscreen' });
+    openInApp(url, presentation) {
+      const toolbarColor = presentation?.toolbarColor;
+      void Browser.open({ url, presentationStyle: 'fullscreen', ...(toolbarColor ? { toolbarColor } : {}) });
     },
     openSystem(url) {
       // Capacitor hands "_system" targets to the operating system.

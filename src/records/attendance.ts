@@ -1,0 +1,127 @@
+import { hidePageLoader, showPageLoader } from '../platform/screen-host';
+import { store } from '../platform/store';
+import { byId } from '../shell/dom';
+import { plainAlert } from '../shell/messages';
+import { type FieldValue, post } from '../shell/request';
+import { type AttendanceSheetReply, buildSheet } from './attendance-sheet';
+import { localIsoDate } from './local-date';
+import { countMenuUse, redrawBadges, setPageTitle, sizeScreen } from './screen';
+
+type Ids = { userId: string | undefined; roleId: string | undefined; sessionId: string | undefined };
+
+const fromStoreNow = (): Ids => ({
+  userId: store.get('userId') ?? undefined,
+  roleId: store.get('roleId') ?? undefined,
+  sessionId: store.get('sessionId') ?? undefined,
+});
+
+// The document's own script reads the ids once as it loads; later requests of the screen use them.
+let documentIds: Ids | null = null;
+export function rememberAttendanceIds(): void {
+  documentIds = fromStoreNow();
+}
+const ids = (): Ids => documentIds ?? fromStoreNow();
+
+let saving = false;
+
+const page = () => byId('attendancePage');
+const dateField = () => byId<HTMLInputElement>('attendanceDate');
+
+function fetchSheet(who: Ids, date: string): Promise<AttendanceSheetReply> {
+  return post('getStudentAttendanceList', [
+    ['userId', who.userId],
+    ['roleId', who.roleId],
+    ['sessionId', who.sessionId],
+    ['todayDate', date],
+  ]).jsonText<AttendanceSheetReply>();
+}
+
+function draw(reply: AttendanceSheetReply, date: string, firstDraw: boolean): void {
+  const screen = page();
+  if (reply === null || typeof reply !== 'object' || !screen) return;
+  const { sheet, notMarked } = buildSheet(reply, date, firstDraw, {
+    dateChanged: getStudentAttendanceList,
+    status: changeStatus,
+    save: saveAttendance123,
+  });
+  hidePageLoader();
+  screen.querySelector('#attendancePageForm .rec-list')?.replaceChildren(sheet);
+  if (notMarked) void plainAlert('Attendance not marked for selected date...');
+  setPageTitle(screen, 'Attendance');
+  if (firstDraw) sizeScreen(screen, screen.querySelector<HTMLElement>('.rec-wrapper'));
+  redrawBadges();
+}
+
+/** Page-init of `attendancePage`: the sheet of the device's own date today. */
+export function attendancePageInit(): void {
+  showPageLoader();
+  const date = localIsoDate();
+  const reply = fetchSheet(fromStoreNow(), date);
+  countMenuUse();
+  void reply.then((r) => draw(r, date, true));
+}
+
+/** The sheet again for the date in the field (a date change, or after a save). */
+export function getStudentAttendanceList(): void {
+  showPageLoader();
+  const date = dateField()?.value ?? '';
+  void fetchSheet(ids(), date).then((r) => draw(r, date, false));
+}
+
+/** Keeps one mark per student: Present, Absent or one miscellaneous kind. */
+export function changeStatus(kind: unknown, studentId: unknown): void {
+  const present = byId<HTMLInputElement>(`present_${studentId}`);
+  const absent = byId<HTMLInputElement>(`absent_${studentId}`);
+  const misc = byId<HTMLSelectElement>(`misc_${studentId}`);
+  if (kind === 'p' || kind === 'a') {
+    const other = kind === 'p' ? absent : present;
+    if (other) other.checked = false;
+    if (misc) misc.selectedIndex = 0;
+  } else if (kind === 's') {
+    if (present) present.checked = false;
+    if (absent) absent.checked = false;
+    if (misc && misc.value === '' && present) present.checked = true;
+  }
+}
+
+/** The chosen marks in table order, by the form's own rules (the "--- Select ---" entry never goes). */
+function chosenMarks(): FieldValue[] {
+  const form = byId<HTMLFormElement>('attendancePageForm');
+  if (!form) return [];
+  const marks: FieldValue[] = [];
+  for (const [name, value] of new FormData(form)) {
+    if (name.startsWith('radio_') && typeof value === 'string') marks.push({ name, value });
+  }
+  return marks;
+}
+
+/** Save: a refused save keeps the user's marks on screen; a save while one is out is ignored. */
+export function saveAttendance123(): void {
+  if (saving) return;
+  const date = dateField()?.value ?? '';
+  showPageLoader();
+  saving = true;
+  const who = ids();
+  post('saveAttendance', [
+    ['myForm', chosenMarks()],
+    ['userId', who.userId],
+    ['roleId', who.roleId],
+    ['sessionId', who.sessionId],
+    ['todayDate', date],
+  ])
+    .text()
+    .then(
+      (reply) => {
+        saving = false;
+        hidePageLoader();
+        if (Number(reply.trim()) === 1) {
+          void plainAlert('Attendance saved successfully...');
+          getStudentAttendanceList();
+        } else void plainAlert('Attendance not saved...');
+      },
+      () => {
+        // No message: the loader stays, as for every failed request of the screen.
+        saving = false;
+      },
+    );
+}

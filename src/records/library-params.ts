@@ -1,0 +1,17 @@
+import { loadDocument } from '../platform/screen-host';
+import { store } from '../platform/store';
+
+/** The menu's entry: opens the list of issued books; the arguments are the server's and unused. */
+export function libraryDetails(_userId?: unknown, _roleId?: unknown): void {
+  loadDocument('libraryDetail');
+}
+
+/** A book card and the notice router: keeps the issue to show, then opens its details. */
+export function bookDetails(issueId: unknown): void {
+  store.set('issueId', issueId === undefined || issueId === null ? '' : String(issueId));
+  loadDocument('bookDetail');
+}
+
+export function storedIssueId(): string | undefined {
+  return store.get('issueId') ?? undefined;
+}

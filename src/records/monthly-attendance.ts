@@ -1,0 +1,49 @@
+import { hidePageLoader, showPageLoader } from '../platform/screen-host';
+import { byId } from '../shell/dom';
+import { type FieldValue, fromStore, post } from '../shell/request';
+import { insertServerHtml } from '../shell/server-html';
+import { localMonthText } from './local-date';
+import { countMenuUse, redrawBadges, setPageTitle, sizeScreen } from './screen';
+
+function request(prevNext: FieldValue, month: string): Promise<{ html?: unknown } | null> {
+  return post('showAttendance', [
+    ['prevNext', prevNext],
+    ['userId', fromStore('userId')],
+    ['sessionId', fromStore('sessionId')],
+    ['apiKey', fromStore('appKey')],
+    ['roleId', fromStore('roleId')],
+    ['month', month],
+  ]).jsonText<{ html?: unknown } | null>();
+}
+
+function draw(reply: { html?: unknown } | null): void {
+  const page = byId('studentAttendance');
+  if (!page) return;
+  hidePageLoader();
+  const container = document.createElement('div');
+  container.className = 'month-view';
+  page.querySelector('.rec-list')?.replaceChildren(container);
+  const html = reply !== null && typeof reply === 'object' ? reply.html : undefined;
+  if (html === undefined || html === null) container.textContent = 'No Record Found';
+  else void insertServerHtml(container, String(html));
+  setPageTitle(page, 'Student Attendance');
+  sizeScreen(page, page.querySelector<HTMLElement>('.rec-wrapper'));
+  redrawBadges();
+}
+
+/** Page-init of `studentAttendance`: the device's current month. */
+export function studentAttendancePage(): void {
+  showPageLoader();
+  const reply = request('0', localMonthText());
+  countMenuUse();
+  void reply.then(draw);
+}
+
+/** The month view's previous and next controls: the argument goes to the server unchanged. */
+export function showAttendance(prevNext: unknown): void {
+  showPageLoader();
+  // The month on screen is the server's own: its view carries it in monthYear.
+  const shown = byId<HTMLInputElement>('monthYear');
+  const month = shown ? (shown.value ?? shown.textContent ?? '') : '';
+  void request(prevNext as FieldValue, month).then(draw);
+}

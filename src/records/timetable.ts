@@ -1,0 +1,119 @@
+import { changePage, hidePageLoader, loadDocument, showPageLoader } from '../platform/screen-host';
+import { store } from '../platform/store';
+import { callGlobal } from '../shell/call-global';
+import { byId } from '../shell/dom';
+import { fromStore, post } from '../shell/request';
+import { insertServerHtml } from '../shell/server-html';
+import { localWeekday } from './local-date';
+import { countMenuUse, redrawBadges, setPageTitle, sizeScreen } from './screen';
+
+const days = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+
+/** How the two ways of loading differ in their texts. */
+const texts = {
+  first: { title: 'Timetable', empty: 'Timetable Not Uploaded' },
+  picked: { title: 'Time Table', empty: 'Time Table Not Uploaded' },
+};
+
+function request(day: string | number): Promise<string> {
+  return post('getClassTimeTable', [
+    ['userId', fromStore('userId')],
+    ['sessionId', fromStore('sessionId')],
+    ['apiKey', fromStore('appKey')],
+    ['day', day],
+    ['roleId', fromStore('roleId')],
+  ]).text();
+}
+
+/** The day's html, or undefined when the reply is not JSON of an object with one. */
+function dayHtml(body: string): string | undefined {
+  try {
+    const reply = JSON.parse(body) as { html?: unknown } | null;
+    if (reply === null || typeof reply !== 'object' || reply.html === undefined || reply.html === null) return undefined;
+    return String(reply.html);
+  } catch {
+    return undefined;
+  }
+}
+
+function picker(day: string): HTMLSelectElement {
+  const select = document.createElement('select');
+  select.className = 'rec-picker';
+  select.setAttribute('aria-label', 'Day');
+  // Day 0 (a first load on a Sunday) marks no entry: the picker shows its first one.
+  days.forEach((name, i) => {
+    const marked = String(i + 1) === day;
+    select.append(new Option(name, String(i + 1), marked, marked));
+  });
+  select.addEventListener('change', () => populateTimeTable(select.value));
+  return select;
+}
+
+const bound = new WeakSet<Element>();
+
+/** A tap on a row moves the selection mark to its tick and goes no further. */
+function selectableRows(): void {
+  for (const row of document.querySelectorAll('.ui-menu-name')) {
+    if (bound.has(row)) continue;
+    bound.add(row);
+    row.addEventListener('click', (event) => {
+      for (const el of document.querySelectorAll('.session-select')) el.classList.remove('session-select');
+      row.querySelector('.tick')?.classList.add('session-select');
+      event.preventDefault();
+      event.stopPropagation();
+    });
+  }
+}
+
+function draw(page: HTMLElement, day: string, html: string, path: keyof typeof texts): void {
+  const list = page.querySelector<HTMLElement>('#scroller_w .rec-list');
+  const content = document.createElement('div');
+  content.className = 'rec-timetable';
+  hidePageLoader();
+  if (list) list.replaceChildren(picker(day), content);
+  if (html.length === 0) content.textContent = texts[path].empty;
+  const inserted = html.length === 0 ? Promise.resolve() : insertServerHtml(content, html);
+  selectableRows();
+  void inserted.then(selectableRows);
+  setPageTitle(page, texts[path].title);
+  sizeScreen(page, page.querySelector<HTMLElement>('#wrapper_w'));
+}
+
+function timetablePage(): HTMLElement | null {
+  return byId('timeTablePage');
+}
+
+/** Page-init of `timeTablePage`: today's timetable by the device's own weekday. */
+export function timeTablePageInit(page: HTMLElement): void {
+  const day = String(localWeekday());
+  const reply = request(day);
+  redrawBadges();
+  countMenuUse();
+  void reply.then((body) => {
+    // The loader shows only while the reply is read; an unreadable one leaves it.
+    showPageLoader();
+    const html = dayHtml(body);
+    if (html !== undefined) draw(page, day, html, 'first');
+  });
+}
+
+/** The picker's choice: loads and shows that weekday ("1" to "6"). */
+export function populateTimeTable(day: unknown): void {
+  const picked = String(day ?? '');
+  showPageLoader();
+  void request(picked).then((body) => {
+    const html = dayHtml(body);
+    const page = timetablePage();
+    if (html !== undefined && page) draw(page, picked, html, 'picked');
+  });
+}
+
+/** A control of the timetable's content: another academic session, then the home timeline. */
+export function changeSession(id: unknown): void {
+  store.set('sessionId', id === undefined || id === null ? '' : String(id));
+  // The home page's own init loads the timeline; a home page already shown here is reloaded.
+  if (byId('mainpage')) {
+    void changePage('index#mainpage');
+    callGlobal('loadHomePage');
+  } else loadDocument('index#mainpage');
+}

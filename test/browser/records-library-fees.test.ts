@@ -1,0 +1,206 @@
+import { describe, expect, test } from 'vitest';
+import { raw } from '../../devserver/server.mjs';
+import { requestOf, SIGNED_IN_TOKEN_FIELDS, server, type TestPage, until, useStandIns } from './harness';
+import { countedUses, loaderShown, openScreen, plainAlerts, textOf, titled, withMenuCounter } from './records-support';
+
+useStandIns({ reset: true });
+
+const call = (t: TestPage, name: string, ...args: unknown[]) =>
+  t.page.evaluate(([n, a]) => (window as unknown as Record<string, (...x: unknown[]) => void>)[n as string]!(...(a as unknown[])), [name, args] as const);
+
+describe('library', () => {
+  test('issued books: one card per entry, a badge only for "Issued" and "Returned", a tap opens the issue', async () => {
+    server.reply('getBookDetails', [
+      { issueId: 301, title: '<b>Garden</b>', author: 'Burnett', category: 'Fiction', status: 'Issued' },
+      { issueId: 303, title: 'Time', author: 'Hawking', category: 'Science', status: 'Returned' },
+      { issueId: 304, title: 'Odd', author: 'Someone', category: 'Misc', status: 'issued' },
+    ]);
+    const t = await openScreen('libraryDetail');
+    expect((await requestOf(server, 'getBookDetails')).fields).toEqual([
+      ['userId', '501'],
+      ['roleId', '2'],
+      ...SIGNED_IN_TOKEN_FIELDS,
+    ]);
+    await titled(t, 'Issued Books');
+    const cards = await t.page.$$eval('.rec-book', (els) =>
+      els.map((el) => [el.querySelector('.rec-book-title')!.textContent, el.querySelector('.rec-book-author')!.textContent, el.querySelector('.rec-badge')?.textContent ?? null]),
+    );
+    expect(cards).toEqual([
+      ['<b>Garden</b>', 'by Burnett', 'Issued'],
+      ['Time', 'by Hawking', 'Returned'],
+      ['Odd', 'by Someone', null],
+    ]);
+    await t.page.click('.rec-book >> nth=1');
+    const detail = await requestOf(server, 'getBookDetail');
+    expect(detail.fields.slice(0, 3)).toEqual([
+      ['userId', '501'],
+      ['roleId', '2'],
+      ['issueId', '303'],
+    ]);
+    expect(await t.documentName()).toBe('bookDetail');
+    await t.close();
+  });
+
+  test('book details draws every entry with its values as sent', async () => {
+    const entry = { title: 'Garden', author: 'Burnett', issueDateTime: '06-03-2025 10:12', returnDateTime: '', pages: 288, publisher: 'Puffin', yearOfPub: '1911' };
+    server.reply('getBookDetail', [entry, { ...entry, title: 'Second' }]);
+    const t = await openScreen('bookDetail', { issueId: '301' });
+    await titled(t, 'Book Details');
+    expect(await t.page.locator('.rec-book-detail').count()).toBe(2);
+    expect(await t.page.locator('.rec-book-detail >> nth=0 >> .rec-book-line').allInnerTexts()).toEqual([
+      'Issue Date: 06-03-2025 10:12',
+      'Return Date:',
+      'Pages: 288',
+      'Publisher: Puffin',
+      'Year of Publish: 1911',
+    ]);
+    await t.close();
+  });
+
+  test.each([
+    ['not JSON', raw('<html>oops</html>')],
+    ['not an array', { message: 'no' }],
+  ])('a book list reply %s draws nothing and the loader stays', async (_what, reply) => {
+    server.reply('getBookDetails', reply);
+    const t = await openScreen('libraryDetail');
+    await requestOf(server, 'getBookDetails');
+    await t.page.waitForLoadState('networkidle');
+    expect(await loaderShown(t)).toBe(true);
+    expect(await t.page.locator('.rec-book').count()).toBe(0);
+    expect(t.errors).toEqual([]);
+    await t.close();
+  });
+});
+
+describe('report cards', () => {
+  test.each([
+    ['reportCard', 'getReportCard'],
+    ['reportCardExcluded', 'getReportCardExcluded'],
+  ])('%s posts %s with the current student and shows the server HTML in its container', async (doc, action) => {
+    const t = await openScreen(doc, { studentId: '9002' });
+    expect((await requestOf(server, action)).fields).toEqual([
+      ['appKey', 'demo-app-key'],
+      ['apiKey', 'demo-app-key'],
+      ['userId', '501'],
+      ['roleId', '2'],
+      ['sessionId', '12'],
+      ['studentId', '9002'],
+      ...SIGNED_IN_TOKEN_FIELDS,
+    ]);
+    await titled(t, 'Progress');
+    expect(await textOf(t, '.report-card h3')).toContain('Leela Parent');
+    expect(await textOf(t, '#rcRemark')).toBe('Remark: steady progress.');
+    await t.close();
+  });
+
+  test.each([
+    ['0', 0],
+    ['"0"', '0'],
+    ['""', ''],
+    ['" "', ' '],
+  ])('a reply of %s shows "No Record Found"', async (_what, value) => {
+    server.reply('getReportCard', JSON.stringify(value));
+    const t = await openScreen('reportCard');
+    await titled(t, 'Progress');
+    expect(await textOf(t, '.rec-list')).toBe('No Record Found');
+    await t.close();
+  });
+});
+
+describe('menu use', () => {
+  test.each([
+    ['reportCard', 'getReportCard', true],
+    ['onlinePayment', 'getReceiptDetails', true],
+    ['timetable', 'getClassTimeTable', true],
+    ['studentAttendance', 'showAttendance', true],
+    ['attendance', 'getStudentAttendanceList', true],
+    ['personalInfo', 'getUserDetails', false],
+    ['libraryDetail', 'getBookDetails', false],
+    ['bookDetail', 'getBookDetail', false],
+  ])('%s (%s) reports a pending menu use: %s', async (doc, action, reports) => {
+    const t = await openScreen(doc, { menuItem: 'tile0', issueId: '301' });
+    await withMenuCounter(t);
+    await requestOf(server, action);
+    await t.page.waitForLoadState('networkidle');
+    expect(await countedUses(t)).toEqual(reports ? ['tile0'] : []);
+    await t.close();
+  });
+});
+
+describe('fees', () => {
+  test('the history shows the server HTML; its receipt link opens the receipt page with the address bar', async () => {
+    const t = await openScreen('onlinePayment');
+    expect((await requestOf(server, 'getReceiptDetails')).fields).toEqual([
+      ['userId', '501'],
+      ['roleId', '2'],
+      ['sessionId', '12'],
+      ...SIGNED_IN_TOKEN_FIELDS,
+    ]);
+    await titled(t, 'Fee Payment History');
+    await t.page.click('.fee-receipt >> nth=0');
+    expect((await t.calls('browser', 'openInApp')).map((c) => c.args)).toEqual([
+      [`${server.schoolBaseUrl('demo')}mobilev2/printReceiptApp/42`, { addressBar: true, closeCaption: 'Close' }],
+    ]);
+    await t.close();
+  });
+
+  test('a history that is an empty JSON string leaves the list empty under the title', async () => {
+    server.reply('getReceiptDetails', '""');
+    const t = await openScreen('onlinePayment');
+    await titled(t, 'Fee Payment History');
+    expect(await textOf(t, '.rec-list')).toBe('');
+    await t.close();
+  });
+
+  test.each([
+    ['onlinePayment', [], 'onlinePaymentApp_form.php?userId=501&sessionId=12', { addressBar: false, closeCaption: 'Close', toolbarColor: '#1b497c' }],
+    ['onlinePaymentCheckBox', [], 'onlinePaymentApp_form1.php?userId=501&sessionId=12', { addressBar: true, closeCaption: 'Close' }],
+    ['printReceipt', [42], 'mobilev2/printReceiptApp/42', { addressBar: true, closeCaption: 'Close' }],
+    ['printReceipt', ['7 8?x=1'], 'mobilev2/printReceiptApp/7%208%3Fx%3D1', { addressBar: true, closeCaption: 'Close' }],
+  ])('%s(%j) opens the school page %s', async (name, args, path, presentation) => {
+    const t = await openScreen('messages');
+    await call(t, name, ...args);
+    expect((await t.calls('browser', 'openInApp')).map((c) => c.args)).toEqual([
+      [server.schoolBaseUrl('demo') + path, presentation],
+    ]);
+    await t.close();
+  });
+
+  test.each([
+    ['another scheme', (base: string) => base.replace('http:', 'ftp:')],
+    ['a look-alike host', (base: string) => base.replace('demo.localhost', 'demo.localhost.evil.test')],
+    ['a path after the server', (base: string) => `${base}x/`],
+    ['nothing', () => ''],
+  ])('a stored school address with %s opens no payment page and says so', async (_what, change) => {
+    const t = await openScreen('messages', { baseUrl: change(server.schoolBaseUrl('demo')) });
+    await call(t, 'onlinePayment');
+    await call(t, 'printReceipt', 42);
+    expect(await t.calls('browser', 'openInApp')).toEqual([]);
+    expect(await plainAlerts(t)).toEqual(['This page cannot be opened.', 'This page cannot be opened.']);
+    await t.close();
+  });
+
+  test.each([
+    ['payOnline_gen', 'ORDER_ID'],
+    ['payOnline_gen_payyou', 'txnid'],
+  ])('%s puts the trimmed receipt number into %s; a failed request leaves the field', async (name, field) => {
+    const t = await openScreen('messages');
+    await t.page.evaluate((id) => {
+      const input = document.createElement('input');
+      input.id = id;
+      input.value = 'old';
+      document.body.append(input);
+    }, field);
+    server.reply('generateReceiptNumber', '  RCPT-9\r\n ', { times: 1 });
+    await call(t, name);
+    expect((await requestOf(server, 'generateReceiptNumber')).fields.slice(0, 1)).toEqual([['userId', '501']]);
+    await until(async () => (await t.page.inputValue(`#${field}`)) === 'RCPT-9');
+    server.reply('generateReceiptNumber', raw('down', { status: 500 }));
+    await call(t, name);
+    await requestOf(server, 'generateReceiptNumber', 2);
+    await t.page.waitForLoadState('networkidle');
+    expect(await t.page.inputValue(`#${field}`)).toBe('RCPT-9');
+    expect(t.errors).toEqual([]);
+    await t.close();
+  });
+});

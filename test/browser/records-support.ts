@@ -1,0 +1,52 @@
+// Shared steps of the records screens' tests.
+import {
+  browser,
+  type OpenOptions,
+  openDocument,
+  type StoreSeed,
+  server,
+  signedInStore,
+  type TestPage,
+  until,
+} from './harness';
+
+export const teacher: StoreSeed = { userId: '601', roleId: '3', roleName: 'Teacher', studentId: '0' };
+
+/** A screen of a signed-in parent (or the given account), the device not yet ready. */
+export function openScreen(doc: string, extra: StoreSeed = {}, options: OpenOptions = {}): Promise<TestPage> {
+  return openDocument(browser, server, doc, {
+    store: signedInStore(server, extra),
+    bridge: { autoReady: false },
+    ...options,
+  });
+}
+
+export const textOf = (t: TestPage, selector: string) => t.page.locator(selector).first().innerText();
+
+export const title = (t: TestPage) =>
+  t.page.evaluate(() => document.querySelector('[data-role="page"].ui-page-active [data-role="header"] .title')?.textContent ?? '');
+
+export async function titled(t: TestPage, expected: string): Promise<void> {
+  await until(async () => (await title(t)) === expected, 5000, `title ${expected}`);
+}
+
+export const loaderShown = (t: TestPage) => t.page.isVisible('#pageLoader');
+
+/** The plain dialogs shown so far. */
+export async function plainAlerts(t: TestPage): Promise<string[]> {
+  return (await t.calls('dialogs', 'plainAlert')).map((c) => String(c.args[0]));
+}
+
+/** Reloads the screen with a stand-in for the menus' counting function that records its calls. */
+export async function withMenuCounter(t: TestPage): Promise<void> {
+  await t.page.addInitScript(() => {
+    const w = window as unknown as { countedUses: string[]; menuCounterIncrement: (v: string) => void };
+    w.countedUses = [];
+    w.menuCounterIncrement = (v) => w.countedUses.push(v);
+  });
+  server.clearRequests();
+  await t.page.reload();
+}
+
+export const countedUses = (t: TestPage) =>
+  t.page.evaluate(() => (window as unknown as { countedUses?: string[] }).countedUses ?? []);
