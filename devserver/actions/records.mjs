@@ -63,7 +63,8 @@ export const school = {
     return book ? [{ title: book.title, author: book.author, ...bookIssues[book.issueId] }] : [];
   },
   getReportCard: ({ value }) => JSON.stringify(staff(value) ? 0 : reportCardHtml(value.studentId, false)),
-  getReportCardExcluded: ({ value }) => JSON.stringify(staff(value) ? 0 : reportCardHtml(value.studentId, true)),
+  getReportCardExcluded: ({ value }) =>
+    JSON.stringify(staff(value) ? 0 : reportCardHtml(value.studentId, true)),
   getReceiptDetails: () => JSON.stringify(receiptHistoryHtml()),
   generateReceiptNumber: () => ` RCPT-${Date.now().toString(36).toUpperCase()}\n`,
 };

@@ -1,7 +1,17 @@
 // The demo school's month view of a student's attendance, as the server builds it.
 const months = [
-  'January', 'February', 'March', 'April', 'May', 'June',
-  'July', 'August', 'September', 'October', 'November', 'December',
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
 ];
 
 /** The month the view shows: "0" the month asked for, "prev"/"next" one step from it. */

@@ -131,21 +131,67 @@ export const attendanceKinds = [
 ];
 
 export const books = [
-  { issueId: 301, title: 'The Secret Garden', author: 'Frances Hodgson Burnett', category: 'Fiction', status: 'Issued' },
-  { issueId: 302, title: 'Wings of Fire', author: 'A. P. J. Abdul Kalam', category: 'Biography', status: 'Issued' },
-  { issueId: 303, title: 'A Brief History of Time', author: 'Stephen Hawking', category: 'Science', status: 'Returned' },
+  {
+    issueId: 301,
+    title: 'The Secret Garden',
+    author: 'Frances Hodgson Burnett',
+    category: 'Fiction',
+    status: 'Issued',
+  },
+  {
+    issueId: 302,
+    title: 'Wings of Fire',
+    author: 'A. P. J. Abdul Kalam',
+    category: 'Biography',
+    status: 'Issued',
+  },
+  {
+    issueId: 303,
+    title: 'A Brief History of Time',
+    author: 'Stephen Hawking',
+    category: 'Science',
+    status: 'Returned',
+  },
 ];
 export const bookIssues = {
-  301: { issueDateTime: '06-03-2025 10:12', returnDateTime: '20-03-2025', pages: 288, publisher: 'Puffin', yearOfPub: 1911 },
-  302: { issueDateTime: '13-03-2025 09:40', returnDateTime: '27-03-2025', pages: 180, publisher: 'Universities Press', yearOfPub: 1999 },
-  303: { issueDateTime: '02-01-2025 12:00', returnDateTime: '16-01-2025', pages: 256, publisher: 'Bantam', yearOfPub: 1988 },
+  301: {
+    issueDateTime: '06-03-2025 10:12',
+    returnDateTime: '20-03-2025',
+    pages: 288,
+    publisher: 'Puffin',
+    yearOfPub: 1911,
+  },
+  302: {
+    issueDateTime: '13-03-2025 09:40',
+    returnDateTime: '27-03-2025',
+    pages: 180,
+    publisher: 'Universities Press',
+    yearOfPub: 1999,
+  },
+  303: {
+    issueDateTime: '02-01-2025 12:00',
+    returnDateTime: '16-01-2025',
+    pages: 256,
+    publisher: 'Bantam',
+    yearOfPub: 1988,
+  },
 };
 
 export function reportCardHtml(studentId, excluded) {
   const name = studentId === '9003' ? 'Mira Student' : studentId === '9002' ? 'Leela Parent' : 'Kiran Parent';
   const marks = excluded
-    ? [['Mathematics', 82], ['Science', 74], ['English', 91]]
-    : [['Mathematics', 82], ['Science', 74], ['English', 91], ['Hindi', 77], ['Art', 'A']];
+    ? [
+        ['Mathematics', 82],
+        ['Science', 74],
+        ['English', 91],
+      ]
+    : [
+        ['Mathematics', 82],
+        ['Science', 74],
+        ['English', 91],
+        ['Hindi', 77],
+        ['Art', 'A'],
+      ];
   const rows = marks.map(([s, m]) => `<tr><td>${esc(s)}</td><td>${esc(m)}</td></tr>`).join('');
   return `<h3>${esc(name)} – Term 2</h3><table class="rc-table"><tr><th>Subject</th><th>Marks</th></tr>${rows}</table><p id="rcRemark"></p><script>document.getElementById('rcRemark').textContent = 'Remark: steady progress.';</script>`;
 }

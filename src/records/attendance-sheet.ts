@@ -23,7 +23,13 @@ function cell(tag: 'td' | 'th', content: unknown): HTMLElement {
   return el;
 }
 
-function choice(studentId: string, value: '1' | '2', label: string, chosen: boolean, on: () => void): HTMLElement {
+function choice(
+  studentId: string,
+  value: '1' | '2',
+  label: string,
+  chosen: boolean,
+  on: () => void,
+): HTMLElement {
   const wrap = document.createElement('label');
   wrap.className = `att-choice att-${value === '1' ? 'present' : 'absent'}`;
   const input = document.createElement('input');
@@ -40,7 +46,12 @@ function choice(studentId: string, value: '1' | '2', label: string, chosen: bool
   return wrap;
 }
 
-function miscList(studentId: string, types: NonNullable<AttendanceSheetReply['attTypes']>, chosen: string, on: () => void): HTMLSelectElement {
+function miscList(
+  studentId: string,
+  types: NonNullable<AttendanceSheetReply['attTypes']>,
+  chosen: string,
+  on: () => void,
+): HTMLSelectElement {
   const select = document.createElement('select');
   select.name = `radio_${studentId}`;
   select.id = `misc_${studentId}`;
@@ -93,9 +104,20 @@ export function buildSheet(
       row.append(
         cell('td', student.regNo),
         cell('td', student.firstName),
-        cell('td', choice(id, '1', 'Present', mark === '1', () => on.status('p', id))),
-        cell('td', choice(id, '2', 'Absent', mark === '2', () => on.status('a', id))),
-        cell('td', miscList(id, types, mark === '1' || mark === '2' || mark === '0' ? '' : mark, () => on.status('s', id))),
+        cell(
+          'td',
+          choice(id, '1', 'Present', mark === '1', () => on.status('p', id)),
+        ),
+        cell(
+          'td',
+          choice(id, '2', 'Absent', mark === '2', () => on.status('a', id)),
+        ),
+        cell(
+          'td',
+          miscList(id, types, mark === '1' || mark === '2' || mark === '0' ? '' : mark, () =>
+            on.status('s', id),
+          ),
+        ),
       );
       table.append(row);
     }

@@ -42,7 +42,10 @@ function card(entry: Entry): HTMLElement {
 
 function detail(entry: Entry): HTMLElement {
   const box = el('div', 'rec-card rec-book-detail');
-  box.append(el('h3', 'rec-book-title', entry.title), el('div', 'rec-book-author', `by ${text(entry.author)}`));
+  box.append(
+    el('h3', 'rec-book-title', entry.title),
+    el('div', 'rec-book-author', `by ${text(entry.author)}`),
+  );
   box.append(picture('large'));
   const lines: Array<[string, unknown]> = [
     ['Issue Date: ', entry.issueDateTime],
@@ -68,7 +71,9 @@ function libraryScreen(
   redrawBadges();
   void reply.then((entries) => {
     if (!Array.isArray(entries)) return;
-    const drawn = entries.filter((e) => e !== null && typeof e === 'object').map((e) => drawEntry(e as Entry));
+    const drawn = entries
+      .filter((e) => e !== null && typeof e === 'object')
+      .map((e) => drawEntry(e as Entry));
     hidePageLoader();
     page.querySelector('.rec-list')?.replaceChildren(...drawn);
     setPageTitle(page, title);

@@ -93,9 +93,11 @@ export function studentView(r: UserRecord): HTMLElement[] {
     ]),
     section("Mother's Details", r.motherPhoto, parentRows(r, 'mother')),
   ];
-  if (!isEmptyValue(r.guardianName)) view.push(section("Guardian's Details", r.guardianPhoto, parentRows(r, 'guardian')));
+  if (!isEmptyValue(r.guardianName))
+    view.push(section("Guardian's Details", r.guardianPhoto, parentRows(r, 'guardian')));
   // The server sends the empty text when there is no transport; anything but a record shows none.
-  if (r.transport !== null && typeof r.transport === 'object') view.push(transportSection(r.transport as UserRecord));
+  if (r.transport !== null && typeof r.transport === 'object')
+    view.push(transportSection(r.transport as UserRecord));
   return view;
 }
 

@@ -1,4 +1,4 @@
-import { type InAppPresentation, browsers } from '../platform/browser';
+import { browsers, type InAppPresentation } from '../platform/browser';
 import { store } from '../platform/store';
 import { plainAlert } from '../shell/messages';
 import { setting } from '../shell/settings';
@@ -34,7 +34,8 @@ const paymentForm: InAppPresentation = { addressBar: false, closeCaption: 'Close
 const withAddressBar: InAppPresentation = { addressBar: true, closeCaption: 'Close' };
 
 // Ids go into the address encoded, so a stored value cannot add query keys or change the path.
-const part = (value: unknown) => encodeURIComponent(value === undefined || value === null ? '' : String(value));
+const part = (value: unknown) =>
+  encodeURIComponent(value === undefined || value === null ? '' : String(value));
 
 function openOnSchool(path: string, presentation: InAppPresentation): void {
   const base = ownSchoolBase();

@@ -29,7 +29,8 @@ function request(day: string | number): Promise<string> {
 function dayHtml(body: string): string | undefined {
   try {
     const reply = JSON.parse(body) as { html?: unknown } | null;
-    if (reply === null || typeof reply !== 'object' || reply.html === undefined || reply.html === null) return undefined;
+    if (reply === null || typeof reply !== 'object' || reply.html === undefined || reply.html === null)
+      return undefined;
     return String(reply.html);
   } catch {
     return undefined;

@@ -1,12 +1,24 @@
 import { describe, expect, test } from 'vitest';
 import { raw } from '../../devserver/server.mjs';
 import { requestOf, SIGNED_IN_TOKEN_FIELDS, server, type TestPage, until, useStandIns } from './harness';
-import { countedUses, loaderShown, openScreen, plainAlerts, textOf, titled, withMenuCounter } from './records-support';
+import {
+  countedUses,
+  loaderShown,
+  openScreen,
+  plainAlerts,
+  textOf,
+  titled,
+  withMenuCounter,
+} from './records-support';
 
 useStandIns({ reset: true });
 
 const call = (t: TestPage, name: string, ...args: unknown[]) =>
-  t.page.evaluate(([n, a]) => (window as unknown as Record<string, (...x: unknown[]) => void>)[n as string]!(...(a as unknown[])), [name, args] as const);
+  t.page.evaluate(
+    ([n, a]) =>
+      (window as unknown as Record<string, (...x: unknown[]) => void>)[n as string]!(...(a as unknown[])),
+    [name, args] as const,
+  );
 
 describe('library', () => {
   test('issued books: one card per entry, a badge only for "Issued" and "Returned", a tap opens the issue', async () => {
@@ -23,7 +35,11 @@ describe('library', () => {
     ]);
     await titled(t, 'Issued Books');
     const cards = await t.page.$$eval('.rec-book', (els) =>
-      els.map((el) => [el.querySelector('.rec-book-title')!.textContent, el.querySelector('.rec-book-author')!.textContent, el.querySelector('.rec-badge')?.textContent ?? null]),
+      els.map((el) => [
+        el.querySelector('.rec-book-title')!.textContent,
+        el.querySelector('.rec-book-author')!.textContent,
+        el.querySelector('.rec-badge')?.textContent ?? null,
+      ]),
     );
     expect(cards).toEqual([
       ['<b>Garden</b>', 'by Burnett', 'Issued'],
@@ -42,7 +58,15 @@ describe('library', () => {
   });
 
   test('book details draws every entry with its values as sent', async () => {
-    const entry = { title: 'Garden', author: 'Burnett', issueDateTime: '06-03-2025 10:12', returnDateTime: '', pages: 288, publisher: 'Puffin', yearOfPub: '1911' };
+    const entry = {
+      title: 'Garden',
+      author: 'Burnett',
+      issueDateTime: '06-03-2025 10:12',
+      returnDateTime: '',
+      pages: 288,
+      publisher: 'Puffin',
+      yearOfPub: '1911',
+    };
     server.reply('getBookDetail', [entry, { ...entry, title: 'Second' }]);
     const t = await openScreen('bookDetail', { issueId: '301' });
     await titled(t, 'Book Details');
@@ -76,22 +100,25 @@ describe('report cards', () => {
   test.each([
     ['reportCard', 'getReportCard'],
     ['reportCardExcluded', 'getReportCardExcluded'],
-  ])('%s posts %s with the current student and shows the server HTML in its container', async (doc, action) => {
-    const t = await openScreen(doc, { studentId: '9002' });
-    expect((await requestOf(server, action)).fields).toEqual([
-      ['appKey', 'demo-app-key'],
-      ['apiKey', 'demo-app-key'],
-      ['userId', '501'],
-      ['roleId', '2'],
-      ['sessionId', '12'],
-      ['studentId', '9002'],
-      ...SIGNED_IN_TOKEN_FIELDS,
-    ]);
-    await titled(t, 'Progress');
-    expect(await textOf(t, '.report-card h3')).toContain('Leela Parent');
-    expect(await textOf(t, '#rcRemark')).toBe('Remark: steady progress.');
-    await t.close();
-  });
+  ])(
+    '%s posts %s with the current student and shows the server HTML in its container',
+    async (doc, action) => {
+      const t = await openScreen(doc, { studentId: '9002' });
+      expect((await requestOf(server, action)).fields).toEqual([
+        ['appKey', 'demo-app-key'],
+        ['apiKey', 'demo-app-key'],
+        ['userId', '501'],
+        ['roleId', '2'],
+        ['sessionId', '12'],
+        ['studentId', '9002'],
+        ...SIGNED_IN_TOKEN_FIELDS,
+      ]);
+      await titled(t, 'Progress');
+      expect(await textOf(t, '.report-card h3')).toContain('Leela Parent');
+      expect(await textOf(t, '#rcRemark')).toBe('Remark: steady progress.');
+      await t.close();
+    },
+  );
 
   test.each([
     ['0', 0],
@@ -139,7 +166,10 @@ describe('fees', () => {
     await titled(t, 'Fee Payment History');
     await t.page.click('.fee-receipt >> nth=0');
     expect((await t.calls('browser', 'openInApp')).map((c) => c.args)).toEqual([
-      [`${server.schoolBaseUrl('demo')}mobilev2/printReceiptApp/42`, { addressBar: true, closeCaption: 'Close' }],
+      [
+        `${server.schoolBaseUrl('demo')}mobilev2/printReceiptApp/42`,
+        { addressBar: true, closeCaption: 'Close' },
+      ],
     ]);
     await t.close();
   });
@@ -153,10 +183,25 @@ describe('fees', () => {
   });
 
   test.each([
-    ['onlinePayment', [], 'onlinePaymentApp_form.php?userId=501&sessionId=12', { addressBar: false, closeCaption: 'Close', toolbarColor: '#1b497c' }],
-    ['onlinePaymentCheckBox', [], 'onlinePaymentApp_form1.php?userId=501&sessionId=12', { addressBar: true, closeCaption: 'Close' }],
+    [
+      'onlinePayment',
+      [],
+      'onlinePaymentApp_form.php?userId=501&sessionId=12',
+      { addressBar: false, closeCaption: 'Close', toolbarColor: '#1b497c' },
+    ],
+    [
+      'onlinePaymentCheckBox',
+      [],
+      'onlinePaymentApp_form1.php?userId=501&sessionId=12',
+      { addressBar: true, closeCaption: 'Close' },
+    ],
     ['printReceipt', [42], 'mobilev2/printReceiptApp/42', { addressBar: true, closeCaption: 'Close' }],
-    ['printReceipt', ['7 8?x=1'], 'mobilev2/printReceiptApp/7%208%3Fx%3D1', { addressBar: true, closeCaption: 'Close' }],
+    [
+      'printReceipt',
+      ['7 8?x=1'],
+      'mobilev2/printReceiptApp/7%208%3Fx%3D1',
+      { addressBar: true, closeCaption: 'Close' },
+    ],
   ])('%s(%j) opens the school page %s', async (name, args, path, presentation) => {
     const t = await openScreen('messages');
     await call(t, name, ...args);
@@ -193,7 +238,9 @@ describe('fees', () => {
     }, field);
     server.reply('generateReceiptNumber', '  RCPT-9\r\n ', { times: 1 });
     await call(t, name);
-    expect((await requestOf(server, 'generateReceiptNumber')).fields.slice(0, 1)).toEqual([['userId', '501']]);
+    expect((await requestOf(server, 'generateReceiptNumber')).fields.slice(0, 1)).toEqual([
+      ['userId', '501'],
+    ]);
     await until(async () => (await t.page.inputValue(`#${field}`)) === 'RCPT-9');
     server.reply('generateReceiptNumber', raw('down', { status: 500 }));
     await call(t, name);

@@ -11,7 +11,8 @@ const sections = (t: TestPage) =>
     cards.map((card) => [
       card.querySelector('h3')!.textContent,
       ...Array.from(card.querySelectorAll('.rec-row')).map(
-        (row) => `${row.querySelector('.rec-label')!.textContent}: ${row.querySelector('.rec-value')!.textContent}`,
+        (row) =>
+          `${row.querySelector('.rec-label')!.textContent}: ${row.querySelector('.rec-value')!.textContent}`,
       ),
     ]),
   );
@@ -31,7 +32,15 @@ const student = {
   motherName: 'Rita',
   guardianName: '',
   guardianOccupation: 'Retired',
-  transport: { route: 'R4', stop: 'Lake', zone: '', way: 'Both', link: '', route1: 'R4A', link1: 'https://example.org/track/4A' },
+  transport: {
+    route: 'R4',
+    stop: 'Lake',
+    zone: '',
+    way: 'Both',
+    link: '',
+    route1: 'R4A',
+    link1: 'https://example.org/track/4A',
+  },
 };
 
 describe('personal information', () => {
@@ -47,13 +56,21 @@ describe('personal information', () => {
     ]);
     await titled(t, 'Personal Info');
     expect(await sections(t)).toEqual([
-      ["Student's Details", 'Name: <i>Kiran</i>', 'Reg No.: R1', 'Gender: Female', 'Date of Joining: 01-04-2019'],
+      [
+        "Student's Details",
+        'Name: <i>Kiran</i>',
+        'Reg No.: R1',
+        'Gender: Female',
+        'Date of Joining: 01-04-2019',
+      ],
       ["Father's Details", 'Name: Asha', 'Address: ---'],
       ["Mother's Details", 'Name: Rita'],
       ['Transport Details', 'Route: R4', 'Stop: Lake', 'Way: Both', 'Route 1: R4A', 'Track Bus: Click Here'],
     ]);
     await t.page.click('text=Click Here');
-    expect((await t.calls('browser', 'openInApp')).map((c) => c.args[0])).toEqual(['https://example.org/track/4A']);
+    expect((await t.calls('browser', 'openInApp')).map((c) => c.args[0])).toEqual([
+      'https://example.org/track/4A',
+    ]);
     expect(t.errors).toEqual([]);
     await t.close();
   });
@@ -71,7 +88,10 @@ describe('personal information', () => {
     await titled(t, 'Personal Info');
     const view = await sections(t);
     expect(view[0]![0]).toBe(heading);
-    if (heading.startsWith('Employee')) expect(view).toEqual([[heading, 'Name: Ravi', 'Gender: Male', 'Father Name: Asha', 'Mother Name: Rita']]);
+    if (heading.startsWith('Employee'))
+      expect(view).toEqual([
+        [heading, 'Name: Ravi', 'Gender: Male', 'Father Name: Asha', 'Mother Name: Rita'],
+      ]);
     await t.close();
   });
 
@@ -79,7 +99,12 @@ describe('personal information', () => {
     server.reply('getUserDetails', [{ ...student, guardianName: 'Uma', transport: '' }]);
     const t = await openScreen('personalInfo');
     await titled(t, 'Personal Info');
-    expect((await sections(t)).map((s) => s[0])).toEqual(["Student's Details", "Father's Details", "Mother's Details", "Guardian's Details"]);
+    expect((await sections(t)).map((s) => s[0])).toEqual([
+      "Student's Details",
+      "Father's Details",
+      "Mother's Details",
+      "Guardian's Details",
+    ]);
     await t.close();
   });
 
@@ -106,7 +131,10 @@ const laSunday = { context: { timezoneId: 'America/Los_Angeles' }, fixedTime: '2
 const picker = (t: TestPage) =>
   t.page.$eval('.rec-picker', (el) => {
     const select = el as HTMLSelectElement;
-    return { shown: select.options[select.selectedIndex]?.text, marked: Array.from(select.querySelectorAll('option[selected]')).map((o) => o.textContent) };
+    return {
+      shown: select.options[select.selectedIndex]?.text,
+      marked: Array.from(select.querySelectorAll('option[selected]')).map((o) => o.textContent),
+    };
   });
 
 describe('timetable', () => {
@@ -167,7 +195,9 @@ describe('timetable', () => {
     await titled(t, 'Timetable');
     await t.page.click('.ui-menu-name >> nth=1');
     await t.page.click('.ui-menu-name >> nth=3');
-    const marked = await t.page.$$eval('.ui-menu-name', (rows) => rows.map((r) => r.querySelector('.tick')!.classList.contains('session-select')));
+    const marked = await t.page.$$eval('.ui-menu-name', (rows) =>
+      rows.map((r) => r.querySelector('.tick')!.classList.contains('session-select')),
+    );
     expect(marked).toEqual([false, false, false, true, false]);
     await t.close();
   });

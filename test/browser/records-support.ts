@@ -24,7 +24,11 @@ export function openScreen(doc: string, extra: StoreSeed = {}, options: OpenOpti
 export const textOf = (t: TestPage, selector: string) => t.page.locator(selector).first().innerText();
 
 export const title = (t: TestPage) =>
-  t.page.evaluate(() => document.querySelector('[data-role="page"].ui-page-active [data-role="header"] .title')?.textContent ?? '');
+  t.page.evaluate(
+    () =>
+      document.querySelector('[data-role="page"].ui-page-active [data-role="header"] .title')?.textContent ??
+      '',
+  );
 
 export async function titled(t: TestPage, expected: string): Promise<void> {
   await until(async () => (await title(t)) === expected, 5000, `title ${expected}`);
