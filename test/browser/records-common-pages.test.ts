@@ -166,7 +166,11 @@ describe('menu use', () => {
 describe('leaving', () => {
   test.each([
     ['the back control', (t: TestPage) => t.page.click('.page-back')],
-    ['the device back button', (t: TestPage) => t.fire('backbutton')],
+    [
+      'the device back button',
+      // Fired after the call returns: the back step leaves the document.
+      (t: TestPage) => t.page.evaluate(() => void setTimeout(() => window.bridge!.fire('backbutton'), 0)),
+    ],
   ])('%s removes the family object; the id stays', async (_what, leave) => {
     const t = await open('commonPage01', {
       commonPage01Id: '7',
