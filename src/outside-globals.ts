@@ -11,10 +11,6 @@ export interface OutsideGlobals {
   openSearch(): void;
   /** The new inbox's content: sends the pending attachment with the caption, for the caption panel's "Ok". */
   sendAttachment(): void;
-
-  // Not built yet (calls do nothing meanwhile; the notice router writes these screens' keys itself).
-  /** The library screen's setter: the book issue to show. */
-  bookDetails(issueId: unknown): void;
 }
 
 /** The same names at run time, for the contract test (the record keeps it complete). */
@@ -22,6 +18,5 @@ const names: Record<keyof OutsideGlobals, true> = {
   switchTab: true,
   openSearch: true,
   sendAttachment: true,
-  bookDetails: true,
 };
 export const outsideGlobalNames = Object.keys(names) as (keyof OutsideGlobals)[];

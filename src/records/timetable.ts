@@ -1,6 +1,6 @@
+import { callGlobal } from '../call-global';
 import { changePage, hidePageLoader, loadDocument, showPageLoader } from '../platform/screen-host';
 import { store } from '../platform/store';
-import { callGlobal } from '../shell/call-global';
 import { byId } from '../shell/dom';
 import { fromStore, post } from '../shell/request';
 import { insertServerHtml } from '../shell/server-html';

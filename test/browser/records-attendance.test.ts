@@ -3,7 +3,7 @@ import { raw } from '../../devserver/server.mjs';
 import { requestOf, SIGNED_IN_TOKEN_FIELDS, server, type TestPage, until, useStandIns } from './harness';
 import { loaderShown, openScreen, plainAlerts, teacher, textOf, titled } from './records-support';
 
-useStandIns({ reset: true });
+useStandIns();
 
 // 20:30 on 5 March in Los Angeles, already 6 March in UTC.
 const laEvening = { context: { timezoneId: 'America/Los_Angeles' }, fixedTime: '2025-03-06T04:30:00Z' };

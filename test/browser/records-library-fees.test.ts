@@ -11,7 +11,7 @@ import {
   withMenuCounter,
 } from './records-support';
 
-useStandIns({ reset: true });
+useStandIns();
 
 const call = (t: TestPage, name: string, ...args: unknown[]) =>
   t.page.evaluate(

@@ -3,7 +3,7 @@ import { raw } from '../../devserver/server.mjs';
 import { requestOf, SIGNED_IN_TOKEN_FIELDS, server, until, useStandIns } from './harness';
 import { loaderShown, openScreen, textOf, titled } from './records-support';
 
-useStandIns({ reset: true });
+useStandIns();
 
 describe('monthly attendance', () => {
   test.each([

@@ -3,7 +3,7 @@ import { raw } from '../../devserver/server.mjs';
 import { requestOf, SIGNED_IN_TOKEN_FIELDS, server, type TestPage, until, useStandIns } from './harness';
 import { loaderShown, openScreen, textOf, title, titled } from './records-support';
 
-useStandIns({ reset: true });
+useStandIns();
 
 /** Each section as its heading and its rows ("label: value"). */
 const sections = (t: TestPage) =>

@@ -1,8 +1,8 @@
 // Shared steps of the records screens' tests.
 import {
   browser,
-  type OpenOptions,
   openDocument,
+  type PageOptions,
   type StoreSeed,
   server,
   signedInStore,
@@ -13,7 +13,7 @@ import {
 export const teacher: StoreSeed = { userId: '601', roleId: '3', roleName: 'Teacher', studentId: '0' };
 
 /** A screen of a signed-in parent (or the given account), the device not yet ready. */
-export function openScreen(doc: string, extra: StoreSeed = {}, options: OpenOptions = {}): Promise<TestPage> {
+export function openScreen(doc: string, extra: StoreSeed = {}, options: PageOptions = {}): Promise<TestPage> {
   return openDocument(browser, server, doc, {
     store: signedInStore(server, extra),
     bridge: { autoReady: false },
