@@ -13,10 +13,9 @@ import {
   families,
   keepObject,
 } from '../records/common-page-params';
+import { keepIssueId } from '../records/library-params';
 import { askFeedbackScroll, keepPostParams } from '../timeline/post-params';
 import { type NoticePayload, noticeType } from './payload';
-
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 // Each screen's parameters are written by that screen's own module. The post page's setter is
 // called by name as well: it also marks the post's row read when the timeline is on screen.
@@ -80,7 +79,7 @@ const rows: Record<number, Row> = {
     return 'messageDetail';
   },
   3: (n) => {
-    through('bookDetails', [n.itemId], () => store.set('issueId', text(n.itemId)));
+    keepIssueId(n.itemId);
     return 'bookDetail';
   },
   4: () => 'studentAttendance',

@@ -8,8 +8,13 @@ export function libraryDetails(_userId?: unknown, _roleId?: unknown): void {
 
 /** A book card and the notice router: keeps the issue to show, then opens its details. */
 export function bookDetails(issueId: unknown): void {
-  store.set('issueId', issueId === undefined || issueId === null ? '' : String(issueId));
+  keepIssueId(issueId);
   loadDocument('bookDetail');
+}
+
+/** The issue the detail screen shows (the notice router writes it before loading that screen). */
+export function keepIssueId(issueId: unknown): void {
+  store.set('issueId', issueId === undefined || issueId === null ? '' : String(issueId));
 }
 
 export function storedIssueId(): string | undefined {
