@@ -1,15 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { raw } from '../../devserver/server.mjs';
 import { requestOf, SIGNED_IN_TOKEN_FIELDS, server, type TestPage, until, useStandIns } from './harness';
-import {
-  countedUses,
-  loaderShown,
-  openScreen,
-  plainAlerts,
-  textOf,
-  titled,
-  withMenuCounter,
-} from './records-support';
+import { loaderShown, openScreen, plainAlerts, textOf, titled } from './records-support';
 
 useStandIns();
 
@@ -145,11 +137,16 @@ describe('menu use', () => {
     ['libraryDetail', 'getBookDetails', false],
     ['bookDetail', 'getBookDetail', false],
   ])('%s (%s) reports a pending menu use: %s', async (doc, action, reports) => {
-    const t = await openScreen(doc, { menuItem: 'tile0', issueId: '301' });
-    await withMenuCounter(t);
+    const t = await openScreen(doc, { menuItem: 'feeHistory', issueId: '301' });
     await requestOf(server, action);
-    await t.page.waitForLoadState('networkidle');
-    expect(await countedUses(t)).toEqual(reports ? ['tile0'] : []);
+    if (reports)
+      expect((await requestOf(server, 'menuCounter')).fields.slice(0, 1)).toEqual([
+        ['menuItem', 'feeHistory'],
+      ]);
+    else {
+      await t.page.waitForLoadState('networkidle');
+      expect(server.requests('menuCounter')).toEqual([]);
+    }
     await t.close();
   });
 });

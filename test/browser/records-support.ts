@@ -40,17 +40,3 @@ export const loaderShown = (t: TestPage) => t.page.isVisible('#pageLoader');
 export async function plainAlerts(t: TestPage): Promise<string[]> {
   return (await t.calls('dialogs', 'plainAlert')).map((c) => String(c.args[0]));
 }
-
-/** Reloads the screen with a stand-in for the menus' counting function that records its calls. */
-export async function withMenuCounter(t: TestPage): Promise<void> {
-  await t.page.addInitScript(() => {
-    const w = window as unknown as { countedUses: string[]; menuCounterIncrement: (v: string) => void };
-    w.countedUses = [];
-    w.menuCounterIncrement = (v) => w.countedUses.push(v);
-  });
-  server.clearRequests();
-  await t.page.reload();
-}
-
-export const countedUses = (t: TestPage) =>
-  t.page.evaluate(() => (window as unknown as { countedUses?: string[] }).countedUses ?? []);
