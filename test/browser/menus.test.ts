@@ -66,10 +66,7 @@ describe('menu screen', () => {
   test('a tap stores the entry, its screen opens; back on the menu the use is counted once', async () => {
     const t = await openDocument(browser, server, 'filterPage', { store: signedInStore(server) });
     await t.page.click('#timetable0');
-    await until(async () => (await t.page.url()).includes('__demo/screen.html'), 5000, 'demo page');
-    expect(await t.page.locator('.demo-screen-text').textContent()).toBe(
-      'Timetable is a demo: this screen is not part of the demo yet.',
-    );
+    await until(async () => (await t.page.url()).includes('timetable.html'), 5000, 'timetable');
     expect(await t.store()).toMatchObject({ menuItem: 'timetable0', menuItem0: 'timetable0' });
     await t.page.goBack();
     await onDocument(t, 'filterPage');
