@@ -1,4 +1,4 @@
-// Builds dist/: the shared classic script, the bridge double, per-screen libraries, CSS, the
+// Builds dist/: the shared classic script, each document's own script, the bridge double, per-screen libraries, CSS, the
 // screen documents and a default settings.js. Prints the shared script's size.
 import {
   copyFileSync,
@@ -38,15 +38,97 @@ const common = {
 const libDir = join(root, 'src', 'lib');
 const libs = existsSync(libDir) ? readdirSync(libDir).filter((f) => f.endsWith('.ts')) : [];
 
+// Asks V8 (Chromium-based web views) to compile every function while the script streams in, on a
+// background thread: a cold start otherwise compiles each function on the main thread as it is
+// first called. Other engines read it as a comment.
+const eager = { js: '//# allFunctionsCalledOnLoad' };
+const screens = join(root, 'src', 'screens');
+const documentNames = readdirSync(screens)
+  .filter((f) => f.endsWith('.html'))
+  .map((f) => f.replace(/\.html$/, ''));
+
+// A document's own script: every `src/<subsystem>/<document>-document.ts`, whose `documentTable`
+// it installs. Modules the shared script holds are not copied into it: they are taken from the
+// shared script (window.tessarimKernel), so there is one store, one request pipeline and one
+// screen host per window.
+const documentTables = {};
+for (const folder of readdirSync(join(root, 'src'), { withFileTypes: true })) {
+  if (!folder.isDirectory()) continue;
+  for (const file of readdirSync(join(root, 'src', folder.name))) {
+    const name = file.match(/^(\w+)-document\.ts$/)?.[1];
+    if (name && documentNames.includes(name))
+      (documentTables[name] ??= []).push(`./${folder.name}/${file.replace(/\.ts$/, '')}`);
+  }
+}
+
+const src = join(root, 'src');
+const shared = await build({
+  ...common,
+  entryPoints: [join(src, 'main.ts')],
+  write: false,
+  metafile: true,
+});
+const sharedInputs = new Set(Object.keys(shared.metafile.inputs).map((f) => join(root, f)));
+const kernel = new Set();
+const fromKernel = {
+  name: 'shared-modules',
+  setup(b) {
+    b.onResolve({ filter: /.*/ }, async (args) => {
+      if (args.pluginData?.inner || args.kind === 'entry-point') return undefined;
+      const found = await b.resolve(args.path, {
+        kind: args.kind,
+        resolveDir: args.resolveDir,
+        importer: args.importer,
+        pluginData: { inner: true },
+      });
+      if (found.errors.length > 0 || !sharedInputs.has(found.path)) return undefined;
+      const key = found.path.slice(src.length + 1);
+      kernel.add(key);
+      return { path: key, namespace: 'kernel' };
+    });
+    b.onLoad({ filter: /.*/, namespace: 'kernel' }, (args) => ({
+      contents: `module.exports = window.tessarimKernel[${JSON.stringify(args.path)}];`,
+      loader: 'js',
+    }));
+  },
+};
+await Promise.all(
+  Object.entries(documentTables).map(([name, files]) =>
+    build({
+      ...common,
+      stdin: {
+        contents: [
+          "import { installDocument } from './shell/install';",
+          ...files.map((f, i) => `import { documentTable as t${i} } from '${f}';`),
+          `installDocument(${JSON.stringify(name)}, [${files.map((_f, i) => `t${i}`).join(', ')}]);`,
+        ].join('\n'),
+        resolveDir: src,
+        sourcefile: `${name}-document-script.ts`,
+        loader: 'ts',
+      },
+      outfile: join(dist, `${name}.js`),
+      banner: eager,
+      plugins: [fromKernel],
+    }),
+  ),
+);
+
+const exposed = [...kernel].sort();
 await Promise.all([
   build({
     ...common,
-    entryPoints: [join(root, 'src', 'main.ts')],
+    stdin: {
+      contents: [
+        "import './main';",
+        ...exposed.map((f, i) => `import * as k${i} from './${f.replace(/\.ts$/, '')}';`),
+        `window.tessarimKernel = { ${exposed.map((f, i) => `${JSON.stringify(f)}: k${i}`).join(', ')} };`,
+      ].join('\n'),
+      resolveDir: src,
+      sourcefile: 'app.ts',
+      loader: 'ts',
+    },
     outfile: join(dist, 'app.js'),
-    // Asks V8 (Chromium-based web views) to compile every function while the script streams in, on a
-    // background thread: a cold start otherwise compiles each function on the main thread as it is
-    // first called. Other engines read it as a comment.
-    banner: { js: '//# allFunctionsCalledOnLoad' },
+    banner: eager,
   }),
   build({
     ...common,
@@ -65,7 +147,6 @@ await Promise.all([
 
 // Screen documents share their head and footer tab bar through two partials:
 // <!--#head--> and <!--#footer active="Messages" id="newnav" inbox="new"--> (attributes optional).
-const screens = join(root, 'src', 'screens');
 const partial = (name) => readFileSync(join(screens, 'partials', `${name}.html`), 'utf8');
 const head = partial('head');
 const footer = partial('footer');
@@ -82,8 +163,14 @@ function footerFor(attributes) {
 for (const file of readdirSync(screens)) {
   if (!file.endsWith('.html')) continue;
   const source = readFileSync(join(screens, file), 'utf8');
+  const name = file.replace(/\.html$/, '');
+  // The document's own script runs right after the shared one, before the document is read.
+  const ownScript = documentTables[name] ? `<script src="${name}.js" data-document-script></script>\n` : '';
   const page = source
-    .replace(/^<!--#head-->\n/m, head)
+    .replace(
+      /^<!--#head-->\n/m,
+      head.replace('<script src="app.js"></script>\n', (tag) => tag + ownScript),
+    )
     .replace(/^ *<!--#footer([^>]*)-->\n/gm, (_all, attributes) => footerFor(attributes));
   writeFileSync(join(dist, file), page);
 }
@@ -100,5 +187,6 @@ const size = (file) => {
 };
 if (!quiet) {
   console.log(`dist/app.js: ${size('app.js')}`);
+  for (const name of Object.keys(documentTables)) console.log(`dist/${name}.js: ${size(`${name}.js`)}`);
   console.log(`dist/app.css: ${size('app.css')}`);
 }

@@ -1,18 +1,9 @@
 import type { Subsystem } from '../shell/tables';
 import { trayEntries } from './attachment-uploads';
 import { removeMsgAttachment } from './caption-panel';
-import { messagesPage } from './categories';
-import { messageDetailPage } from './conversation';
 import { deleteMessage } from './delete-message';
-import { bindGridControls } from './grid-controls';
 import { checkIfNewInboxActive, watchInboxLinks } from './inbox-choice';
-import {
-  closeNameSearch,
-  loadMoreMessages,
-  loadMoreMessagesWithSearch,
-  messageGridPage,
-  searchName,
-} from './message-grid';
+import { closeNameSearch, loadMoreMessages, loadMoreMessagesWithSearch, searchName } from './message-grid';
 import { messagesNewPage } from './new-inbox';
 import { sendMessage } from './send-reply';
 import { getConversations, messageGrid } from './setters';
@@ -23,12 +14,6 @@ export const messaging = {
   deviceReady: { inboxCheck: () => checkIfNewInboxActive() },
   screens: { inboxCheck: () => checkIfNewInboxActive() },
   pages: {
-    messages: messagesPage,
-    messageGrid: (page) => {
-      messageGridPage();
-      bindGridControls(page);
-    },
-    messageDetail: messageDetailPage,
     messagesNew: messagesNewPage,
   },
   globals: {

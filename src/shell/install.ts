@@ -1,7 +1,7 @@
-import { onImport, registerPageInit } from '../platform/screen-host';
+import { documentName, onImport, registerPageInit } from '../platform/screen-host';
 import { registerScreenSteps } from './screen-steps';
 import { registerStartupSteps } from './startup-steps';
-import type { GlobalTable, Subsystem } from './tables';
+import type { DocumentTable, GlobalTable, Subsystem } from './tables';
 
 function put(table: GlobalTable): void {
   for (const [name, fn] of Object.entries(table)) (window as unknown as Record<string, unknown>)[name] = fn;
@@ -36,4 +36,17 @@ export function publishedNames(subsystems: readonly Subsystem[]): string[] {
     ...Object.keys(s.globals),
     ...Object.values(s.documentGlobals ?? {}).flatMap((t) => Object.keys(t)),
   ]);
+}
+
+/**
+ * A document script's tables: put in place as the shared ones were. Their starts run only on
+ * that document, not where one of its pages is brought into another document.
+ */
+export function installDocument(name: string, tables: readonly DocumentTable[]): void {
+  for (const table of tables) {
+    if (table.globals) put(table.globals);
+    for (const [pageId, handler] of Object.entries(table.pages ?? {})) registerPageInit(pageId, handler);
+  }
+  if (documentName() !== name) return;
+  for (const table of tables) table.start?.();
 }

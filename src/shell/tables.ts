@@ -23,3 +23,16 @@ export interface Subsystem {
   /** Runs once per document after every table is installed (early requests, listeners). */
   start?: () => void;
 }
+
+/**
+ * What a document's own script adds (built from the `<document>-document.ts` files of the
+ * subsystems into `dist/<document>.js`, loaded right after the shared script): page-inits,
+ * globals and start-up code that only that document's screens use. A function that server markup
+ * of another document, the notice router or another document calls by name stays in `globals`.
+ */
+export interface DocumentTable {
+  pages?: PageTable;
+  globals?: GlobalTable;
+  /** Runs once when the script has run (on its own document, before its content is read). */
+  start?: () => void;
+}

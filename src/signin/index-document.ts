@@ -7,6 +7,7 @@ import { store } from '../platform/store';
 import { whenStartupDone } from '../shell/device-ready';
 import { byId, hide } from '../shell/dom';
 import { setting } from '../shell/settings';
+import type { DocumentTable } from '../shell/tables';
 import { attachPasswordToggle } from './password-toggle';
 
 function openPolicy(linkId: string, address: () => string): void {
@@ -49,3 +50,12 @@ export function startIndexDocument(): void {
   setBackHandler(() => {});
   deviceEvents.onReady(() => void indexDeviceReady());
 }
+
+/** The index document's own script. */
+export const documentTable = {
+  start: () => {
+    if (document.readyState === 'loading')
+      document.addEventListener('DOMContentLoaded', startIndexDocument, { once: true });
+    else startIndexDocument();
+  },
+} satisfies DocumentTable;

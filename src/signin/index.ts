@@ -1,7 +1,5 @@
-import { documentName } from '../platform/screen-host';
 import type { Subsystem } from '../shell/tables';
 import { mainpagePage } from './home-entry';
-import { startIndexDocument } from './index-document';
 import { loginCompleted } from './login-completed';
 import { notificationHandle } from './push-then-complete';
 import { backToSchoolLogin, schoolLogin } from './school-login';
@@ -10,13 +8,6 @@ import { appLogin } from './sign-in';
 import { switch_on_notice } from './switch-on-notice';
 
 export const signin = {
-  // The index document's own script, once its markup is there.
-  start: () => {
-    if (documentName() !== 'index') return;
-    if (document.readyState === 'loading')
-      document.addEventListener('DOMContentLoaded', startIndexDocument, { once: true });
-    else startIndexDocument();
-  },
   pages: {
     mainpage: mainpagePage,
     multiAuth: multiAuthPage,

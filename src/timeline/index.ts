@@ -9,7 +9,6 @@ import { loadMoreNotificationFeed } from './notification-feed';
 import { openInnerPage } from './open-post';
 import { loadMoreFeed, loadNewFeed } from './paging';
 import { showPollFeedResult, showPollFeedResult1, submitVote } from './poll-actions';
-import { feedPage } from './post-page';
 import { generateCustomTimestamp, showDetail } from './show-detail';
 import { switchTabLeft, switchTabRight } from './tabs';
 
@@ -17,7 +16,6 @@ export const timeline = {
   // Runs after the store defaults and the request prefilter, before the document is read.
   start: sendEarly,
   pages: {
-    feed: feedPage,
     // The other kinds of post get their content later; until then their pages lead back.
     feedEvent: wireBack,
     feedActivity: wireBack,

@@ -89,11 +89,30 @@ async function importPage(documentName: string, pageId: string | null): Promise<
   const parsed = new DOMParser().parseFromString(await response.text(), 'text/html');
   const source = pageId ? pageById(pageId, parsed) : parsed.querySelector<HTMLElement>(PAGE);
   if (!source) throw new Error(`no page ${pageId ?? ''} in ${documentName}`);
+  // The document's own script brings its page-inits; it is loaded once per document of the tab.
+  const own = parsed.querySelector<HTMLScriptElement>('script[data-document-script]');
+  if (own) await loadScriptOnce(new URL(own.getAttribute('src') ?? '', location.href).href);
   const page = document.importNode(source, true) as HTMLElement;
   imported.add(page);
   document.body.appendChild(page);
   importListener(documentName);
   show(page);
+}
+
+const loadedScripts = new Map<string, Promise<void>>();
+
+function loadScriptOnce(src: string): Promise<void> {
+  const known = loadedScripts.get(src);
+  if (known) return known;
+  const loading = new Promise<void>((resolve, reject) => {
+    const script = document.createElement('script');
+    script.src = src;
+    script.onload = () => resolve();
+    script.onerror = () => reject(new Error(`no script ${src}`));
+    document.head.appendChild(script);
+  });
+  loadedScripts.set(src, loading);
+  return loading;
 }
 
 /**
