@@ -56,8 +56,8 @@ for (const folder of readdirSync(join(root, 'src'), { withFileTypes: true })) {
   if (!folder.isDirectory()) continue;
   for (const file of readdirSync(join(root, 'src', folder.name))) {
     const name = file.match(/^(\w+)-document\.ts$/)?.[1];
-    if (name && documentNames.includes(name))
-      (documentTables[name] ??= []).push(`./${folder.name}/${file.replace(/\.ts$/, '')}`);
+    if (!name || !documentNames.includes(name)) continue;
+    documentTables[name] = [...(documentTables[name] ?? []), `./${folder.name}/${file.replace(/\.ts$/, '')}`];
   }
 }
 
