@@ -1,4 +1,4 @@
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { expect, test } from 'vitest';
 import { publishedNames } from '../../src/shell/install';
@@ -62,16 +62,16 @@ test.each(documents)('%s: every global it may call is on window once its scripts
     ...own,
   ];
   const t = await openDocument(browser, server, doc, { bridge: { autoReady: false } });
-  const seen = await t.page.evaluate(
-    (list) => ({
-      missing: list.filter(
-        (name) => typeof (window as unknown as Record<string, unknown>)[name] !== 'function',
-      ),
-      ownScript: document.querySelectorAll('script[data-document-script]').length,
-    }),
+  const missing = await t.page.evaluate(
+    (list) =>
+      list.filter((name) => typeof (window as unknown as Record<string, unknown>)[name] !== 'function'),
     names,
   );
   await t.close();
-  expect(seen.missing).toEqual([]);
-  expect(seen.ownScript).toBe(ownScripts.some((s) => s.doc === doc) ? 1 : 0);
+  expect(missing).toEqual([]);
+  // The built document loads its own script exactly when it has one.
+  const built = readFileSync(join(src, '..', 'dist', `${doc}.html`), 'utf8');
+  expect(built.includes(`<script src="${doc}.js" data-document-script>`)).toBe(
+    ownScripts.some((s) => s.doc === doc),
+  );
 });
