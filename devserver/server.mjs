@@ -5,6 +5,7 @@ import { readFile } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { defaultSettings, settingsScript } from '../scripts/settings.mjs';
 import { loadActions } from './actions/index.mjs';
 import { blockableUserId } from './actions/shell.mjs';
 import { schoolPage } from './data/payment-pages.mjs';
@@ -79,23 +80,20 @@ export async function startDevServer({
   const state = { created: Date.now(), blockedUsers: new Set() };
   let origin = '';
 
+  // The stand-in's own addresses over the defaults, so every setting is listed.
   const settingsJs = () => {
     const p = new URL(origin).port;
-    return `window.tessarimSettings = ${JSON.stringify(
-      {
-        directoryBaseUrl: `http://dir.localhost:${p}/`,
-        schoolDomain: `localhost:${p}`,
-        schoolScheme: 'http',
-        defaultPushSenderId: '100000000001',
-        supportContactUrl: `http://127.0.0.1:${p}/support.html`,
-        privacyPolicyUrl: `http://127.0.0.1:${p}/privacy.html`,
-        termsOfUseUrl: `http://127.0.0.1:${p}/terms.html`,
-        galleryImageStore: 'tessarim-demo-gallery',
-        desktopPlatform: 'Android',
-      },
-      null,
-      2,
-    )};\n`;
+    return settingsScript({
+      ...defaultSettings,
+      directoryBaseUrl: `http://dir.localhost:${p}/`,
+      schoolDomain: `localhost:${p}`,
+      schoolScheme: 'http',
+      defaultPushSenderId: '100000000001',
+      supportContactUrl: `http://127.0.0.1:${p}/support.html`,
+      privacyPolicyUrl: `http://127.0.0.1:${p}/privacy.html`,
+      termsOfUseUrl: `http://127.0.0.1:${p}/terms.html`,
+      galleryImageStore: 'tessarim-demo-gallery',
+    });
   };
 
   async function serveStatic(url, res) {

@@ -13,6 +13,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { build } from 'esbuild';
+import { defaultSettings, settingsScript } from './settings.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 // DIST_DIR lets parallel runs build side by side without overwriting each other.
@@ -179,7 +180,7 @@ if (existsSync(assets)) {
   mkdirSync(join(dist, 'assets'), { recursive: true });
   for (const file of readdirSync(assets)) copyFileSync(join(assets, file), join(dist, 'assets', file));
 }
-copyFileSync(join(root, 'src', 'settings.default.js'), join(dist, 'settings.js'));
+writeFileSync(join(dist, 'settings.js'), settingsScript(defaultSettings));
 
 const size = (file) => {
   const bytes = readFileSync(join(dist, file));

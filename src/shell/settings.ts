@@ -1,3 +1,5 @@
+import defaults from './settings.default.json';
+
 /** Deployment settings, from dist/settings.js (replaceable without a rebuild). */
 export interface Settings {
   directoryBaseUrl: string;
@@ -20,22 +22,11 @@ declare global {
   }
 }
 
-const fallback: Settings = {
-  directoryBaseUrl: 'https://directory.tessarim.app/',
-  schoolDomain: 'tessarim.app',
-  schoolScheme: 'https',
-  defaultPushSenderId: '000000000000',
-  supportContactUrl: 'https://tessarim.app/support',
-  privacyPolicyUrl: 'https://tessarim.app/privacy',
-  termsOfUseUrl: 'https://tessarim.app/terms',
-  galleryImageStore: 'tessarim-gallery',
-  pushRelayUrl: 'https://push.tessarim.app/',
-  desktopPlatform: 'Android',
-};
+// The one list of defaults: the build writes it out as dist/settings.js, and a replaced file that
+// leaves a setting out gets its default from here.
+const fallback: Settings = defaults;
 
 export function setting<K extends keyof Settings>(name: K): Settings[K] {
   const value = typeof window === 'undefined' ? undefined : window.tessarimSettings?.[name];
   return value === undefined || value === null ? fallback[name] : value;
 }
-
-export const defaultSettings: Readonly<Settings> = fallback;
