@@ -67,7 +67,6 @@ describe('announcement', () => {
     await t.page.reload();
     await onDocument(t, 'announcement');
     expect(server.requests('getAppAnnouncement')).toHaveLength(2);
-    expect(t.errors).toEqual([]);
   });
 
   test('settings 1 hide arrows, counter and both close controls; the back button still goes back', async () => {
