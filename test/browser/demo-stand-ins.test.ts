@@ -27,7 +27,6 @@ test.each([
   expect(await t.page.textContent('h1')).toBe(heading);
   const icon = await t.page.request.get(server.url('favicon.ico'));
   expect([icon.status(), icon.headers()['content-type']]).toEqual([200, 'image/svg+xml']);
-  await t.close();
 });
 
 /** The unread counts as the demo school gives them now: [messages, notices] (asked from a page, which finds the school's host). */
@@ -75,5 +74,4 @@ test('a conversation or a post opened is no longer new, and the counts drop', as
   await home.page.waitForSelector('#ui-feed-cont-1000');
   expect(await home.page.locator('#ui-unread-notif-1000').count()).toBe(0);
   expect(await home.page.locator('#ui-unread-notif-1003').count()).toBe(1);
-  await home.close();
 });
