@@ -30,6 +30,4 @@ test.each([
   await failed.getByRole('button', { name: 'Try again' }).click();
   await requestOf(server, action, 2);
   await until(async () => (await t.page.locator('.load-failed').count()) === 0);
-  expect(t.errors).toEqual([]);
-  await t.close();
 });

@@ -48,7 +48,6 @@ describe('page start', () => {
       await requestOf(server, 'getMessagesType');
       expect(server.requests('checkIfNewInboxActive').length).toBeGreaterThan(0);
       expect(server.requests('getMessagesNew')).toEqual([]);
-      await t.close();
     },
   );
 
@@ -75,8 +74,6 @@ describe('page start', () => {
     }));
     expect(sizes.scroller).toBe(sizes.expected);
     expect(await t.page.locator('#oldInbox').count()).toBe(0);
-    expect(t.errors).toEqual([]);
-    await t.close();
   });
 
   test("the search box runs the content's search; the hardware back button taps the shown back control", async () => {
@@ -89,7 +86,6 @@ describe('page start', () => {
     await t.fire('backbutton');
     await until(async () => (await t.page.locator('.ni-row:visible').count()) === 6);
     expect(await t.page.locator('.page-back').isVisible()).toBe(false);
-    await t.close();
   });
 
   test('content without a search or a send: both controls say they are unavailable, the upload stays pending', async () => {
@@ -110,8 +106,6 @@ describe('page start', () => {
     ]);
     expect((await t.store()).msgtxtAttachment).toContain('fileInitial');
     expect(await t.page.locator('.message-div').isVisible()).toBe(true);
-    expect(t.errors).toEqual([]);
-    await t.close();
   });
 });
 
@@ -147,7 +141,6 @@ describe('uploads', () => {
       expect(await dialogTexts(t, 'plainAlert')).toEqual(['The uploaded file size should not exceed 50MB.']);
       expect(await t.calls('upload', 'send')).toEqual([]);
     }
-    await t.close();
   });
 
   test('on iOS the library\'s size message is the native "Alert"', async () => {
@@ -163,7 +156,6 @@ describe('uploads', () => {
       'Alert',
       'Ok',
     ]);
-    await t.close();
   });
 
   test("a photo sent with a caption through the content's send lands in the conversation", async () => {
@@ -191,6 +183,5 @@ describe('uploads', () => {
     expect(await t.page.locator('#convMessages .msg').last().textContent()).toContain('IMG_0001.jpg');
     expect((await t.store()).msgtxtAttachment).toBeUndefined();
     expect(await t.page.locator('.ui-respond-cont').isVisible()).toBe(true);
-    await t.close();
   });
 });

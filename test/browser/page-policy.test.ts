@@ -49,5 +49,4 @@ test('without the app script, the sign-in form sends the password nowhere', asyn
   expect(page.url()).toBe(before);
   expect(await page.evaluate(() => (window as any).blocked)).toBe('form-action');
   expect(seen.filter((s) => s.includes('secret-pw-123'))).toEqual([]);
-  await context.close();
 });

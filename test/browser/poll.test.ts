@@ -236,7 +236,6 @@ describe('drawing the poll', () => {
     await t.page.evaluate(() => document.getElementById('pollResult')?.click());
     await until(async () => (await t.page.locator('.poll-result').count()) === 1);
     expect(server.requests('resultView')).toHaveLength(1);
-    await t.close();
   });
 
   test('no result rows: "Item Not Available"', async () => {
