@@ -1,7 +1,7 @@
 import { store } from '../platform/store';
 import { byId, hide, show } from '../shell/dom';
 import { pageWhileShort } from '../shell/fill-list';
-import { fromStore, post } from '../shell/request';
+import { type Field, type FieldValue, fromStore, post } from '../shell/request';
 import { insertServerHtml } from '../shell/server-html';
 import { loadMoreClientFeed } from './client-feed';
 import { asPage, keepCursor, pageHtml } from './cursor';
@@ -28,6 +28,66 @@ function endOfTab(tab: number): void {
   list.append(end);
 }
 
+/** What differs between asking for the next page of a tab and reloading it from its first. */
+interface PageRequest {
+  start: number;
+  cursor: FieldValue;
+  /** Each request has always sent the cursor and the tab in its own order; the wire keeps it. */
+  cursorBeforeTab: boolean;
+  /** The loader removed when the reply is in. */
+  loaderId: string;
+  insert: 'append' | 'replace';
+  /** The refresh count the reply must still find, else it belongs to a list that is gone. */
+  asked: number;
+  /** Puts the screen back so that the next try can start. */
+  failed: () => void;
+}
+
+function pageFields(tab: number, request: PageRequest): Field[] {
+  const cursor: Field = ['lastDynamoValue', request.cursor];
+  const type: Field = ['itemType', tab];
+  return [
+    ['userId', fromStore('userId')],
+    ['timelineVersion', 1],
+    ['sessionId', fromStore('sessionId')],
+    ['start', request.start],
+    ...(request.cursorBeforeTab ? [cursor, type] : [type, cursor]),
+    ['roleId', fromStore('roleId')],
+    ['instituteId', fromStore('instituteId')],
+    ['limit', PAGE_SIZE],
+    ['appKey', fromStore('appKey')],
+  ];
+}
+
+/** Asks for a page of the tab and puts it in the tab's list; an empty page ends the tab. */
+function requestPage(tab: number, request: PageRequest): void {
+  post('updateTimeLineV2', pageFields(tab, request))
+    .jsonText<unknown>()
+    .then(
+      (raw) => {
+        if (refreshCount(tab) !== request.asked) return;
+        const reply = asPage(raw);
+        keepCursor(reply);
+        byId(request.loaderId)?.remove();
+        store.set('scrollInProgress', '0');
+        const html = pageHtml(reply);
+        if (html === '') {
+          endOfTab(tab);
+          return;
+        }
+        const list = tabList(tab);
+        if (!list) return;
+        void insertServerHtml(list, html, request.insert).then(() => pageWhileShort(byId('scroller_a')));
+        keepTabMarkup(tab, list);
+      },
+      () => {
+        if (refreshCount(tab) !== request.asked) return;
+        request.failed();
+        store.set('scrollInProgress', '0');
+      },
+    );
+}
+
 /** Appends the next page of the shown tab. */
 export function loadMoreFeed(): void {
   if (!serverBuilt()) {
@@ -44,45 +104,19 @@ export function loadMoreFeed(): void {
   const before = intField('startIdInput') || 0;
   const start = before + (Number.isNaN(limit) ? PAGE_SIZE : limit);
   setField('startIdInput', start);
-  const asked = refreshCount(tab);
-  post('updateTimeLineV2', [
-    ['userId', fromStore('userId')],
-    ['timelineVersion', 1],
-    ['sessionId', fromStore('sessionId')],
-    ['start', start],
-    ['lastDynamoValue', fromStore('nextFilter')],
-    ['itemType', tab],
-    ['roleId', fromStore('roleId')],
-    ['instituteId', fromStore('instituteId')],
-    ['limit', PAGE_SIZE],
-    ['appKey', fromStore('appKey')],
-  ])
-    .jsonText<unknown>()
-    .then(
-      (raw) => {
-        if (refreshCount(tab) !== asked) return;
-        const reply = asPage(raw);
-        keepCursor(reply);
-        byId(`feed-loader${tab}`)?.remove();
-        store.set('scrollInProgress', '0');
-        const html = pageHtml(reply);
-        if (html === '') {
-          endOfTab(tab);
-          return;
-        }
-        const list = tabList(tab);
-        if (!list) return;
-        void insertServerHtml(list, html, 'append').then(() => pageWhileShort(byId('scroller_a')));
-        keepTabMarkup(tab, list);
-      },
-      () => {
-        // The next scroll asks for the same page again.
-        if (refreshCount(tab) !== asked) return;
-        hide(byId(`feed-loader${tab}`));
-        if (intField('startIdInput') === start) setField('startIdInput', before);
-        store.set('scrollInProgress', '0');
-      },
-    );
+  requestPage(tab, {
+    start,
+    cursor: fromStore('nextFilter'),
+    cursorBeforeTab: true,
+    loaderId: `feed-loader${tab}`,
+    insert: 'append',
+    asked: refreshCount(tab),
+    // The next scroll asks for the same page again.
+    failed: () => {
+      hide(byId(`feed-loader${tab}`));
+      if (intField('startIdInput') === start) setField('startIdInput', before);
+    },
+  });
 }
 
 /** Reloads the shown tab from its first page. */
@@ -95,43 +129,16 @@ export function loadNewFeed(): void {
     show(indicator);
   }
   setField('startIdInput', 0);
+  // A later refresh of the same tab has the last word.
   const mine = refreshCount(tab) + 1;
   refreshes.set(tab, mine);
-  post('updateTimeLineV2', [
-    ['userId', fromStore('userId')],
-    ['timelineVersion', 1],
-    ['sessionId', fromStore('sessionId')],
-    ['start', 0],
-    ['itemType', tab],
-    ['lastDynamoValue', 0],
-    ['roleId', fromStore('roleId')],
-    ['instituteId', fromStore('instituteId')],
-    ['limit', PAGE_SIZE],
-    ['appKey', fromStore('appKey')],
-  ])
-    .jsonText<unknown>()
-    .then(
-      (raw) => {
-        // A later refresh of the same tab has the last word.
-        if (refreshCount(tab) !== mine) return;
-        const reply = asPage(raw);
-        keepCursor(reply);
-        byId('feed-loader')?.remove();
-        store.set('scrollInProgress', '0');
-        const html = pageHtml(reply);
-        if (html === '') {
-          endOfTab(tab);
-          return;
-        }
-        const list = tabList(tab);
-        if (!list) return;
-        void insertServerHtml(list, html, 'replace').then(() => pageWhileShort(byId('scroller_a')));
-        keepTabMarkup(tab, list);
-      },
-      () => {
-        if (refreshCount(tab) !== mine) return;
-        hide(byId(`new-feed-loader${tab}`));
-        store.set('scrollInProgress', '0');
-      },
-    );
+  requestPage(tab, {
+    start: 0,
+    cursor: 0,
+    cursorBeforeTab: false,
+    loaderId: 'feed-loader',
+    insert: 'replace',
+    asked: mine,
+    failed: () => hide(byId(`new-feed-loader${tab}`)),
+  });
 }
