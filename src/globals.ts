@@ -6,13 +6,13 @@ type Intersection<U> = (U extends unknown ? (table: U) => void : never) extends 
   : never;
 
 /** Every function of every subsystem's global table, with its own parameters. */
-export type TableGlobals = Intersection<Subsystems['globals']>;
+type TableGlobals = Intersection<Subsystems['globals']>;
 
 type Subsystems = (typeof subsystems)[number];
 type DocumentTables<S> = S extends { documentGlobals: infer D } ? D[keyof D] : never;
 
 /** The functions that only some documents define (one type per name across documents). */
-export type DocumentGlobals = Intersection<DocumentTables<Subsystems>>;
+type DocumentGlobals = Intersection<DocumentTables<Subsystems>>;
 
 /** Every name the client may call by name: the tables' functions and the outside ones. */
 export type Globals = TableGlobals & DocumentGlobals & OutsideGlobals;

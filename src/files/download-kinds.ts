@@ -6,7 +6,7 @@ import { hideReplyArea, showReplyArea } from './reply-area';
 /** The mode of a download: 0 open, 1 download and open, any other share. */
 export type Mode = number;
 export const OPEN = 0;
-export const SHARE = 2;
+const SHARE = 2;
 
 export interface DownloadKind {
   /** Folders below the app's private data directory where Android keeps the file (created when missing). */

@@ -7,7 +7,7 @@ import { texts } from './download-texts';
 import { mediaTypeFor } from './media-types';
 import { shareSocial1 } from './share';
 
-export interface Saved {
+interface Saved {
   /** The saved file's local address. */
   url: string;
   /** Its extension as the type table reads it (trimmed, lower case). */

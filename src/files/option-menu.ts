@@ -2,7 +2,7 @@ import { activePage } from '../platform/screen-host';
 import { fragment, hide, html } from '../shell/dom';
 import { hideLoader } from './progress-panel';
 
-export interface MenuChoices {
+interface MenuChoices {
   /** The menu's name, already decoded and shortened. */
   name: string;
   onOpen: () => void;

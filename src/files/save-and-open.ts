@@ -22,7 +22,7 @@ export interface FileToSave {
   extension: string;
 }
 
-export interface SaveRequest {
+interface SaveRequest {
   kind: DownloadKind;
   mode: Mode;
   /** Asks where the file is: 'unusable' when no file can be had, 'expired' when the session ended. */

@@ -2,7 +2,7 @@ import { type DirEntry, fileSystem, inFolder } from '../platform/filesystem';
 import { OTHER, type TransferProgress, transfers } from '../platform/transfer';
 
 /** Where saving stopped: the steps that the screens report each in their own words. */
-export type SaveStage = 'dataDirectory' | 'folder' | 'entry' | 'transfer';
+type SaveStage = 'dataDirectory' | 'folder' | 'entry' | 'transfer';
 
 export class SaveFailure extends Error {
   constructor(
@@ -55,7 +55,7 @@ export async function savedFile(dir: DirEntry, name: string): Promise<boolean> {
   );
 }
 
-export interface TransferSteps {
+interface TransferSteps {
   /** Creates the file entry before the transfer, so that a refusal shows before any byte moves. */
   createEntry: boolean;
   onProgress?: (progress: TransferProgress) => void;

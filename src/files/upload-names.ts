@@ -63,11 +63,6 @@ export function readStoredName(reply: string): StoredName | null {
     : { display: reply.slice(0, bar), base, ext };
 }
 
-/** The stored name again: base, and "." with the extension when there is one. */
-export function storedFileName(name: { base: string; ext?: string }): string {
-  return name.ext === undefined ? name.base : `${name.base}.${name.ext}`;
-}
-
 /** A refusal's text: `errorMsg` of the JSON reply, or null when the reply cannot be read so. */
 export function refusalText(reply: string): string | null {
   try {

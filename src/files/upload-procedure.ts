@@ -18,7 +18,7 @@ export interface SentFile {
 }
 
 /** Why an upload flow ended without a stored file. */
-export type EndReason = 'cancelled' | 'chooser' | 'tooLarge' | 'aborted' | 'failed' | 'unreadable';
+type EndReason = 'cancelled' | 'chooser' | 'tooLarge' | 'aborted' | 'failed' | 'unreadable';
 
 /** What the screen does at each step; the procedure does the rest. */
 export interface UploadScreen {
@@ -65,7 +65,7 @@ const RETRY_MS = 1000;
 let retryCount = 0;
 
 /** Ends the client's own pause and lets the camera delete its temporary photos. */
-export function clearCache(): void {
+function clearCache(): void {
   store.remove('internalPause');
   void camera.cleanup().catch(() => {});
 }

@@ -12,7 +12,7 @@ function named(caller: UploadCaller, source: UploadSource, raw: string): SentFil
 }
 
 /** A camera photo's address: upload it as it is, without a size check. */
-export function cameraResult(caller: UploadCaller, address: string): void {
+function cameraResult(caller: UploadCaller, address: string): void {
   store.remove('internalPause');
   caller.screen.picked?.('camera');
   caller.screen.uploading('camera');
@@ -21,7 +21,7 @@ export function cameraResult(caller: UploadCaller, address: string): void {
 }
 
 /** A library item's address: measured against the limit, then uploaded with progress. */
-export function libraryResult(caller: UploadCaller, address: string): void {
+function libraryResult(caller: UploadCaller, address: string): void {
   store.remove('internalPause');
   caller.screen.picked?.('library');
   if (!address) {

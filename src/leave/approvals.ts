@@ -73,7 +73,7 @@ function fillResult(screen: ApprovalScreen, request: Promise<string>): void {
 }
 
 /** The range control: the two date fields are kept as the range at once, then asked for. */
-export function approvalsDateWise(screen: ApprovalScreen, id: unknown): void {
+function approvalsDateWise(screen: ApprovalScreen, id: unknown): void {
   const from = fieldValue('fromDate');
   const to = fieldValue('toDate');
   store.set(screen.fromKey, from);
@@ -92,7 +92,7 @@ export function approvalsDateWise(screen: ApprovalScreen, id: unknown): void {
 }
 
 /** As the document loads: the stored range asked for again, when a start was ever stored. */
-export function approvalsDateWiseCheck(screen: ApprovalScreen): void {
+function approvalsDateWiseCheck(screen: ApprovalScreen): void {
   const from = store.get(screen.fromKey);
   if (from === null || from === '') return;
   const a = documentAccount();

@@ -1,7 +1,7 @@
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** Today on the device's own clock and time zone, as a date field holds it (yyyy-mm-dd). */
-export function localToday(now: Date = new Date()): string {
+function localToday(now: Date = new Date()): string {
   return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
 }
 

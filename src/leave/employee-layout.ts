@@ -2,7 +2,7 @@ import { byId, hide, show } from '../shell/dom';
 import { fieldValue } from './form-notice';
 
 /** The kind of a leave type option "id,kind": 1 full days, 2 half day, 3 hours. */
-export function kindOf(optionValue: string): number {
+function kindOf(optionValue: string): number {
   return Number(optionValue.split(',')[1]);
 }
 

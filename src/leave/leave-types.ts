@@ -15,7 +15,7 @@ function say(text: string | null): void {
 }
 
 /** Adds the school's leave types after the built-in "Full Day" (type 1), names as text. */
-export function addLeaveTypes(rows: unknown): void {
+function addLeaveTypes(rows: unknown): void {
   const select = byId<HTMLSelectElement>('leaveType');
   if (!select) return;
   if (!Array.isArray(rows)) {

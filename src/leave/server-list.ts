@@ -46,7 +46,7 @@ export function sizeList(wrapperId: string, withFooter: boolean): void {
   if (wrapper) wrapper.style.height = `${window.innerHeight - (withFooter ? 106 : 58)}px`;
 }
 
-export interface RegionRequest {
+interface RegionRequest {
   action: string;
   fields: Field[];
   target: () => Element | null;

@@ -14,7 +14,7 @@ function all(className: string): HTMLElement[] {
   return found.length > 0 ? found : Array.from(document.querySelectorAll<HTMLElement>(`.${className}`));
 }
 
-export const showEach = (...names: string[]) => {
+const showEach = (...names: string[]) => {
   for (const name of names) for (const el of all(name)) show(el);
 };
 export const hideEach = (...names: string[]) => {

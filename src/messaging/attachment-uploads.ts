@@ -29,7 +29,7 @@ const rows: Record<'conversation' | 'newInbox', ScreenRow> = {
   newInbox: { limitMb: 50, nativeSizeDialog: () => store.get('platform') === 'iOS' },
 };
 
-export type ConversationScreenName = keyof typeof rows;
+type ConversationScreenName = keyof typeof rows;
 
 function caller(screen: ConversationScreenName, picked?: (source: UploadSource) => void): UploadCaller {
   const row = rows[screen];

@@ -1,5 +1,5 @@
 /** Height of the reply box on one line. */
-export const ONE_LINE_PX = 38;
+const ONE_LINE_PX = 38;
 /** Beyond this the box scrolls instead of growing. */
 const MAX_PX = 120;
 

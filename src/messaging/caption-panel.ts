@@ -7,8 +7,7 @@ import { post } from '../shell/request';
 import { backToReplyBar, hideEach, hideLoader, showLoader } from './attachment-screen';
 import { forgetPending, pendingFileName, readPending } from './pending-attachment';
 
-export const SEND_ATTACHMENT_UNAVAILABLE =
-  'Sending attachments is not available right now. Please try again later.';
+const SEND_ATTACHMENT_UNAVAILABLE = 'Sending attachments is not available right now. Please try again later.';
 
 /** Forgets the pending attachment and deletes the uploaded file; with none pending, posts nothing. */
 export function removeMsgAttachment(): void {

@@ -7,7 +7,7 @@ import { post } from '../shell/request';
 import { redrawBadges, refreshMessageCount } from './badges';
 import { messageGrid } from './setters';
 
-export interface MessageCategory {
+interface MessageCategory {
   roleName?: unknown;
   roleId?: unknown;
   msg_count?: unknown;
@@ -20,7 +20,7 @@ interface CategoryReply {
 /** At most this many categories are looked at. */
 const MAX_CATEGORIES = 10;
 
-export function categoryLabel(roleName: unknown): string {
+function categoryLabel(roleName: unknown): string {
   const name = replyText(roleName);
   return name === 'Sent' ? `${name} messages` : `${name} conversations`;
 }

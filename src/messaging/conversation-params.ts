@@ -4,7 +4,7 @@ import { store } from '../platform/store';
 // of one category. The setters, the notice router and the pages themselves go through here.
 
 /** The conversation `messageDetail` shows, as text ('' when missing). */
-export interface ConversationParams {
+interface ConversationParams {
   /** The read mark the grid row carried (0 from a notice). */
   readStatus: string;
   conversationId: string;

@@ -4,7 +4,7 @@ import { replyText } from '../shell/reply-text';
 import { getConversations } from './setters';
 
 /** One conversation row of the message grid, as the server sends it. */
-export interface MessageRow {
+interface MessageRow {
   conversationId?: unknown;
   newSubId?: unknown;
   message?: unknown;
@@ -13,7 +13,7 @@ export interface MessageRow {
   nameImage?: unknown;
 }
 
-export const END_LINE = 'No more Message(s)';
+const END_LINE = 'No more Message(s)';
 
 const asText = replyText;
 

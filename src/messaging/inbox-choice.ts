@@ -51,7 +51,7 @@ function setShown(el: Element, shown: boolean): void {
  * choice is "1", `oldInbox` otherwise. A page brought in from another document carries its own
  * tab bar with the same ids, so every copy is set.
  */
-export function applyInboxLinkRule(): void {
+function applyInboxLinkRule(): void {
   const newInbox = store.get('checkIfNewInboxActive') === '1';
   for (const el of document.querySelectorAll('#newInbox')) setShown(el, newInbox);
   for (const el of document.querySelectorAll('#oldInbox')) setShown(el, !newInbox);

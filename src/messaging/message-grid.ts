@@ -17,7 +17,7 @@ const TITLES: Record<string, string> = {
   '5': 'Class Teacher Messages',
 };
 
-export function gridTitle(categoryKey: string | null): string {
+function gridTitle(categoryKey: string | null): string {
   return TITLES[categoryKey ?? ''] ?? 'Messages';
 }
 

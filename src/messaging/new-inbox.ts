@@ -19,7 +19,7 @@ interface NewInboxReply {
   title?: unknown;
 }
 
-export const SEARCH_UNAVAILABLE = 'Search is not available right now. Please try again later.';
+const SEARCH_UNAVAILABLE = 'Search is not available right now. Please try again later.';
 
 const HEADER_PX = 58;
 const FOOTER_PX = 48;

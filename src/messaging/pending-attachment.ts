@@ -1,7 +1,7 @@
 import { store } from '../platform/store';
 
 /** The one uploaded file waiting on a conversation screen, as JSON text in `msgtxtAttachment`. */
-export interface PendingMessageAttachment {
+interface PendingMessageAttachment {
   name: string;
   fileInitial: string;
   /** Absent when the stored name has no ".". */

@@ -4,9 +4,9 @@ import { hide, show } from '../shell/dom';
 import { autoGrow } from './auto-grow';
 import { sendMessage } from './send-reply';
 
-export const UNAVAILABLE = 'User no more available for communication.';
+const UNAVAILABLE = 'User no more available for communication.';
 
-export interface Ids {
+interface Ids {
   userId: string | null;
   sessionId: string | null;
   roleId: string | null;

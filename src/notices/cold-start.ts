@@ -13,12 +13,12 @@ import { sharedPushObject } from './push-script';
 import { startupFields } from './registration-fields';
 
 /** How long the page waits for the notice that may have started the app, after device ready. */
-export const NOTICE_WAIT_MS = 1000;
+const NOTICE_WAIT_MS = 1000;
 /** Mended: a start that never gets further (no device-ready, a handler that failed) still goes home. */
-export const STUCK_START_MS = 10_000;
+const STUCK_START_MS = 10_000;
 
 /** The notice that started the app: routed for the signed-in account, else home. */
-export function coldStartNoticeHandler(event: NoticeEvent): void {
+function coldStartNoticeHandler(event: NoticeEvent): void {
   store.set('notifBit', '1');
   const notice = takePayload(event);
   if (!notice) {

@@ -4,7 +4,7 @@ import { doc } from '../shell/document-state';
 import { fromStore } from '../shell/request';
 
 /** A stored DeviceInfoRecord as a structure, sent in bracket notation; absent: one empty field. */
-export function deviceInfoFrom(key: string): FieldValue {
+function deviceInfoFrom(key: string): FieldValue {
   const text = store.get(key);
   if (text === null) return undefined;
   try {

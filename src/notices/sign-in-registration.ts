@@ -10,10 +10,10 @@ import { accountFields } from './registration-fields';
 import { clearShownNotices } from './startup-registration';
 
 /** How long a sign-in waits for the push service before it completes without registering. */
-export const REGISTRATION_WAIT_MS = 10_000;
+const REGISTRATION_WAIT_MS = 10_000;
 
 /** The account a sign-in registers the device for. */
-export interface SignInAccount {
+interface SignInAccount {
   userId: string;
   associatedusers: string;
 }

@@ -10,7 +10,7 @@ declare global {
 
 export type Runtime = 'double' | 'native' | 'web';
 
-export function runtime(): Runtime {
+function runtime(): Runtime {
   if (typeof window === 'undefined') return 'web';
   if (window.tessarimBridgeDouble) return 'double';
   return window.Capacitor?.isNativePlatform?.() ? 'native' : 'web';

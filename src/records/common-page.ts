@@ -7,7 +7,7 @@ import { type CommonDocument, families } from './common-page-params';
 import { countMenuUse, redrawBadges, sizeScreen } from './screen';
 
 /** The reply that carries a server-built page. */
-export interface CommonPageReply {
+interface CommonPageReply {
   content?: unknown;
   title?: unknown;
 }

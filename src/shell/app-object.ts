@@ -1,7 +1,7 @@
 import { device } from '../platform/device';
 import { splash } from '../platform/splash';
 
-export interface AppObject {
+interface AppObject {
   LOG: boolean;
   consoleLog: (...args: unknown[]) => void;
   initEvents: () => void;

@@ -1,7 +1,7 @@
 import { later } from '../platform/screen-host';
 
 /** The per-document global values; every document load starts them afresh. */
-export interface DocumentState {
+interface DocumentState {
   baseUrl: string;
   appFileSizeCheck: string;
   annotatedList: Record<string, string>;

@@ -26,7 +26,7 @@ export const keptOverSignOut = [
 ];
 
 /** How long a sign-out waits for the server before it ends the session on the device anyway. */
-export const SIGN_OUT_WAIT_MS = 5000;
+const SIGN_OUT_WAIT_MS = 5000;
 
 /** Clears the store but for `keep`; a kept key that was missing stays missing. */
 export function clearStoreExcept(keep: readonly string[]): void {

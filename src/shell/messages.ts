@@ -1,7 +1,7 @@
 import { dialogs } from '../platform/dialogs';
 import { isIos } from './document-state';
 
-export type DialogTitle = 'Alert' | 'Error' | 'Success';
+type DialogTitle = 'Alert' | 'Error' | 'Success';
 
 /** The web view's plain dialog, whatever the platform. */
 export function plainAlert(text: string): Promise<void> {

@@ -21,7 +21,7 @@ const exemptActions = [
 ];
 
 /** The three script files that server-built pages load. */
-export const serverPageScripts = ['moment.min.js', 'components.bundle.js', 'daterangepicker.min.js'];
+const serverPageScripts = ['moment.min.js', 'components.bundle.js', 'daterangepicker.min.js'];
 
 export function isExempt(url: string): boolean {
   if (!signedIn()) return true;

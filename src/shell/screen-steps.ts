@@ -9,7 +9,7 @@ export interface ScreenSteps {
   inboxCheck: () => void;
 }
 
-export type ScreenStep = keyof ScreenSteps;
+type ScreenStep = keyof ScreenSteps;
 
 const registered: { [step in ScreenStep]?: Array<() => void> } = {};
 

@@ -7,7 +7,7 @@
 
 import { storedPageMarkup } from './stored-markup';
 
-export type Placement = 'replace' | 'append' | 'prepend';
+type Placement = 'replace' | 'append' | 'prepend';
 
 function parse(markup: string): DocumentFragment {
   const template = document.createElement('template');

@@ -1,7 +1,7 @@
 import defaults from './settings.default.json';
 
 /** Deployment settings, from dist/settings.js (replaceable without a rebuild). */
-export interface Settings {
+interface Settings {
   directoryBaseUrl: string;
   schoolDomain: string;
   schoolScheme: string;

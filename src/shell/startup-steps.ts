@@ -10,7 +10,7 @@ export interface StartupContext {
   live: boolean;
 }
 
-export type StartupStep = (context: StartupContext) => void;
+type StartupStep = (context: StartupContext) => void;
 
 /**
  * The steps of the device-ready sequence that other subsystems provide, named by what they do.
@@ -31,7 +31,7 @@ export interface DeviceReadySteps {
   paymentStatus: StartupStep;
 }
 
-export type StartupSlot = keyof DeviceReadySteps;
+type StartupSlot = keyof DeviceReadySteps;
 
 const registered: { [slot in StartupSlot]?: StartupStep[] } = {};
 

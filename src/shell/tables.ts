@@ -3,7 +3,7 @@ import type { ScreenSteps } from './screen-steps';
 import type { DeviceReadySteps } from './startup-steps';
 
 /** Page-init handlers of a subsystem, by page id (kept off window: ids and names collide). */
-export type PageTable = Record<string, PageInit>;
+type PageTable = Record<string, PageInit>;
 
 /**
  * Functions that markup, server HTML and the notice router call by name, with fixed arguments.

@@ -53,7 +53,7 @@ const resetToZero = [
 ];
 
 /** Writes the session record of a sign-in reply. */
-export function writeSessionRecord(reply: LoginReply, account: LoginAccount): void {
+function writeSessionRecord(reply: LoginReply, account: LoginAccount): void {
   for (const [key, from] of sessionKeys) store.set(key, asText(from(account, reply)));
   for (const key of resetToZero) store.set(key, '0');
   store.set('platform', doc.devicePlatform);

@@ -11,7 +11,7 @@ import { asText } from './login-reply';
 import { clearError, fieldValue, hideSignInLoader, showError, showSignInLoader } from './sign-in-form';
 
 /** One school record of the directory's reply. */
-export interface ClientDetails {
+interface ClientDetails {
   color?: unknown;
   loginLogo?: unknown;
   client_abbr?: unknown;
@@ -21,7 +21,7 @@ export interface ClientDetails {
 }
 
 /** The directory lookup of a school code (also used by the account switch). */
-export function fetchClientDetails(schoolCode: string): Promise<unknown> {
+function fetchClientDetails(schoolCode: string): Promise<unknown> {
   return postTo(`${setting('directoryBaseUrl')}mobilev2/getClientDetails`, [
     ['schoolCode', schoolCode],
   ]).json();

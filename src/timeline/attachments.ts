@@ -1,6 +1,6 @@
 import { callGlobal } from '../call-global';
 
-export interface AttachmentRecord {
+interface AttachmentRecord {
   attachment?: unknown;
   attachmentStoredAs?: unknown;
 }

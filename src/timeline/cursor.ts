@@ -1,7 +1,7 @@
 import { store } from '../platform/store';
 
 /** A page of the server-built timeline. */
-export interface TimelinePageReply {
+interface TimelinePageReply {
   html?: unknown;
   dynamostart?: unknown;
 }

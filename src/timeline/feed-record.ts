@@ -1,7 +1,7 @@
 import { replyText } from '../shell/reply-text';
 
 /** A field of a post record: a number as text under `N`, or a text under `S`. */
-export type Tagged = { N?: string; S?: string } | undefined;
+type Tagged = { N?: string; S?: string } | undefined;
 
 /** A post of the client-built lists; every field tagged. */
 export interface FeedItemV0 {

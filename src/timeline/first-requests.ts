@@ -3,7 +3,7 @@ import { filled, store } from '../platform/store';
 import { type Field, fromStore, post } from '../shell/request';
 import { serverBuilt } from './generation';
 
-export interface FirstRequests {
+interface FirstRequests {
   tabBar: Promise<string>;
   firstPage: Promise<unknown>;
 }

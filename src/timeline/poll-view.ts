@@ -5,7 +5,7 @@ import { postParams } from './post-params';
 import type { Detail } from './post-render';
 import { notAvailable } from './post-render';
 
-export interface PollRecord {
+interface PollRecord {
   pollId?: unknown;
   question?: unknown;
   option?: unknown;

@@ -4,7 +4,7 @@ import { store } from '../platform/store';
 // that opens a post, and the post pages themselves, go through here.
 
 /** The post a post page shows, as text ('' when missing). */
-export interface PostParams {
+interface PostParams {
   itemId: string;
   itemType: string;
   timeStamp: string;

@@ -14,8 +14,8 @@ const listIds: Record<string, string> = {
   '6': 'gallery-content',
 };
 
-export const FIRST_TAB = -1;
-export const LAST_TAB = 6;
+const FIRST_TAB = -1;
+const LAST_TAB = 6;
 
 /** A field of the server's markup read as a base-10 integer; NaN when missing or not a number. */
 export function intField(id: string): number {

@@ -3,7 +3,7 @@ import type { BridgeControl } from '../double/core';
 import { type Camera, CameraCancelled } from './definitions';
 
 /** A photo or library item at an address with a size; a cancel; a failure; or an unreadable file. */
-export interface PickScript {
+interface PickScript {
   address?: string;
   size?: number;
   cancel?: boolean;

@@ -1,7 +1,7 @@
 // The double's picked files: local address → size and type, for the camera's measuring and the
 // upload's content. They live as long as the document, as a picker's result does.
 
-export interface DoubleFile {
+interface DoubleFile {
   size: number;
   type: string;
 }

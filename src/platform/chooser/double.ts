@@ -3,7 +3,7 @@ import { type Chooser, ChooserError } from './definitions';
 import { keepDoubleFile } from './double-files';
 
 /** A chosen document (address defaults to file:///storage/Download/<name>), a cancel or a failure. */
-export interface DocumentScript {
+interface DocumentScript {
   name?: string;
   type?: string;
   size?: number;

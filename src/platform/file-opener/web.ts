@@ -16,7 +16,7 @@ const inert = [
 ];
 
 /** Whether a stored file of this media type may be rendered in a tab. */
-export function rendersInert(mediaType: string): boolean {
+function rendersInert(mediaType: string): boolean {
   const type = mediaType.trim().toLowerCase();
   return inert.some((pattern) => pattern.test(type));
 }

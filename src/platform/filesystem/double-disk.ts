@@ -6,7 +6,7 @@ const KEY = 'tessarimBridgeFiles';
 export const DOUBLE_DATA = 'file:///data/';
 export const DOUBLE_PERSISTENT = 'file:///persistent/';
 
-export interface DoubleDisk {
+interface DoubleDisk {
   files(): Record<string, number>;
   has(url: string): boolean;
   size(url: string): number | undefined;

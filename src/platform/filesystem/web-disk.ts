@@ -3,7 +3,7 @@
 
 export const LOCAL_SCHEME = 'tessarim-local:';
 
-export interface DiskRecord {
+interface DiskRecord {
   url: string;
   folder: boolean;
   blob?: Blob;

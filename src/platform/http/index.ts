@@ -24,7 +24,7 @@ export interface Outgoing {
  * Runs for every request after the body was encoded and before it is sent. It may change the body
  * and may return a completion handler, which runs after the caller's own reply handling.
  */
-export type BeforeRequest = (request: Outgoing) => ((done: Completion) => void) | undefined;
+type BeforeRequest = (request: Outgoing) => ((done: Completion) => void) | undefined;
 
 /** A request that got no usable reply (no connection, HTTP error, or undeclared JSON). */
 export class RequestFailure extends Error {
@@ -54,11 +54,6 @@ const hooks: BeforeRequest[] = [];
 
 export function addBeforeRequest(hook: BeforeRequest): void {
   hooks.push(hook);
-}
-
-/** For tests: forget the hooks of an earlier document. */
-export function resetHooks(): void {
-  hooks.length = 0;
 }
 
 /** How long a request waits for its whole reply. */

@@ -2,7 +2,7 @@
 export type PageInit = (page: HTMLElement) => void;
 
 /** Where to go: a document name, optionally with "#pageId" (also "index.html#login", "#login"). */
-export interface Target {
+interface Target {
   document: string;
   page: string | null;
 }

@@ -33,8 +33,6 @@ export const store = {
   },
 };
 
-export type Store = typeof store;
-
 /** A key holding a value that is not empty (and not written from an absent value). */
 export function filled(key: string): boolean {
   const value = store.get(key);

@@ -3,7 +3,7 @@ import type { BridgeControl } from '../double/core';
 import { type Upload, UploadError, type UploadFailure, type Uploads } from './definitions';
 
 /** How the next upload behaves: queued with bridge.answer('upload', …) or option `upload`. */
-export interface UploadScript {
+interface UploadScript {
   /** Fail with this reason without sending. */
   fail?: UploadFailure;
   /** After the first progress report, wait until the test fires "uploadFinish" (or an abort). */
