@@ -249,7 +249,7 @@ export async function openDocument(
   return test;
 }
 
-/** Waits until `check` holds (or fails after `ms`). */
+/** Waits until `check` holds (or fails after `ms`); a check cut short by a document load counts as not yet. */
 export async function until(
   check: () => boolean | Promise<boolean>,
   ms = 5000,
@@ -257,7 +257,12 @@ export async function until(
 ): Promise<void> {
   const end = Date.now() + ms;
   while (Date.now() < end) {
-    if (await check()) return;
+    try {
+      if (await check()) return;
+    } catch (error) {
+      // A check that reads the page while it moves to another document is asked again there.
+      if (!String(error).includes('Execution context was destroyed')) throw error;
+    }
     await new Promise((r) => setTimeout(r, 25));
   }
   throw new Error(`timed out waiting for ${what}`);
