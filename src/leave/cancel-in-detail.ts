@@ -1,11 +1,9 @@
 import { byId, hide, show } from '../shell/dom';
 import { notify } from '../shell/messages';
-import { post } from '../shell/request';
 import { claim, release } from './busy';
+import { sendCancel } from './cancel-request';
 import { DECIDE_BUSY } from './decide-page';
 import { employeeKind, type LeaveKind, studentKind } from './kinds';
-import { jsonMessage, textMessage } from './replies';
-import { leaveTexts } from './texts';
 
 /**
  * Cancels the one request of a decide screen: its cancel region gives way to the server's
@@ -26,25 +24,18 @@ function cancelInDetail(kind: LeaveKind, id: unknown): void {
     show(byId('reject'));
     void notify(error, 'Error');
   };
-  post(kind.cancelAction, kind.cancelFields(id))
-    .text()
-    .then(
-      (body) => {
-        const outcome =
-          kind.cancelReply === 'json' ? jsonMessage(body, leaveTexts.unreadable) : textMessage(body);
-        if (!outcome.ok) {
-          giveBack(outcome.error);
-          return;
-        }
-        release(DECIDE_BUSY);
-        if (!region) return;
-        const answer = document.createElement('span');
-        answer.className = 'leave-status-cancelled';
-        answer.textContent = outcome.message;
-        region.replaceChildren(answer);
-      },
-      () => giveBack(leaveTexts.cancelFailed),
-    );
+  void sendCancel(kind, id).then((outcome) => {
+    if (!outcome.ok) {
+      giveBack(outcome.error);
+      return;
+    }
+    release(DECIDE_BUSY);
+    if (!region) return;
+    const answer = document.createElement('span');
+    answer.className = 'leave-status-cancelled';
+    answer.textContent = outcome.message;
+    region.replaceChildren(answer);
+  });
 }
 
 export function cancelStudentLeaveInDetail(id: unknown): void {

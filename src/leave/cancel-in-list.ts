@@ -1,10 +1,8 @@
 import { byId, hide, setText, show } from '../shell/dom';
 import { notify } from '../shell/messages';
-import { post } from '../shell/request';
 import { claim, release } from './busy';
+import { sendCancel } from './cancel-request';
 import { employeeKind, type LeaveKind, studentKind } from './kinds';
-import { jsonMessage, textMessage } from './replies';
-import { leaveTexts } from './texts';
 
 /**
  * Cancels one leave from a server-built row: the row's cancel area gives way to its busy
@@ -24,26 +22,19 @@ function cancelInList(kind: LeaveKind, id: unknown): void {
     show(area);
     void notify(error, 'Error');
   };
-  post(kind.cancelAction, kind.cancelFields(id))
-    .text()
-    .then(
-      (body) => {
-        const outcome =
-          kind.cancelReply === 'json' ? jsonMessage(body, leaveTexts.unreadable) : textMessage(body);
-        if (!outcome.ok) {
-          giveBack(outcome.error);
-          return;
-        }
-        release(key);
-        area?.replaceChildren();
-        const approved = byId(`approve${kind.word}LeaveSpan${id}`);
-        const status = approved ?? byId(`cancel${kind.word}LeaveSpan${id}`);
-        setText(status, approved ? kind.approvedCancelled : 'Cancelled');
-        status?.classList.add('leave-status-cancelled');
-        hide(loader);
-      },
-      () => giveBack(leaveTexts.cancelFailed),
-    );
+  void sendCancel(kind, id).then((outcome) => {
+    if (!outcome.ok) {
+      giveBack(outcome.error);
+      return;
+    }
+    release(key);
+    area?.replaceChildren();
+    const approved = byId(`approve${kind.word}LeaveSpan${id}`);
+    const status = approved ?? byId(`cancel${kind.word}LeaveSpan${id}`);
+    setText(status, approved ? kind.approvedCancelled : 'Cancelled');
+    status?.classList.add('leave-status-cancelled');
+    hide(loader);
+  });
 }
 
 export function cancelStudentLeave(id: unknown): void {

@@ -25,7 +25,7 @@ export function htmlString(body: string): string | null {
   return parsed && typeof parsed.value === 'string' ? parsed.value : null;
 }
 
-type Outcome = { ok: true; message: string } | { ok: false; error: string };
+export type Outcome = { ok: true; message: string } | { ok: false; error: string };
 
 /**
  * A reply that is JSON: a string is the server's message, an object with an error text is a
