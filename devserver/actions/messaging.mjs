@@ -1,5 +1,6 @@
 // Old inbox of the school server: inbox choice, categories, the message grid with search, and
 // conversations with replies and deletion. Attachments are served by the files stand-in.
+import { accountByUserId } from '../data/accounts.mjs';
 import { categoriesOf, conversationByMessage, conversationOf, gridOf } from '../data/messaging.mjs';
 import { isRead, markRead } from '../data/read-state.mjs';
 
@@ -46,8 +47,12 @@ function slice(rows, value) {
 }
 
 export const school = {
-  // The new inbox's demo account is the only one whose school gives it.
-  checkIfNewInboxActive: ({ value }) => ({ status: value.userId === '901' ? 1 : 0, feedVersion: 1 }),
+  // The new inbox's demo account is the only one whose school gives it; an account may name its
+  // own timeline generation.
+  checkIfNewInboxActive: ({ value }) => ({
+    status: value.userId === '901' ? 1 : 0,
+    feedVersion: Number(accountByUserId(value.userId ?? '')?.feedVersion ?? 1),
+  }),
 
   getMessagesType: ({ value, state }) => ({
     Messages_List: categoriesOf(value.userId, openedBy(state, value.userId)),

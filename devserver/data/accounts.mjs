@@ -72,6 +72,21 @@ export const accounts = {
     loginBit: 1,
     mobile: '+91 98xxxxxx21',
   },
+  // A parent whose school still sends post records: the client builds the timeline's rows.
+  oldfeed: {
+    username: 'oldfeed',
+    password: 'demo123',
+    userId: '1101',
+    roleId: '2',
+    roleName: 'Parent',
+    name: 'Olga Parent',
+    loginUserId: '11010',
+    studentId: '9006',
+    relativeInfo: [{ studentId: '9006', name: 'Ivo Parent', className: 'Class 3 A' }],
+    associatedusers: '',
+    loginBit: 1,
+    feedVersion: '0',
+  },
 };
 
 /** The account part of a successful sign-in reply. */

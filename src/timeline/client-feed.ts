@@ -121,10 +121,17 @@ export function loadMoreClientFeed(): void {
 export function getAppNewFeedPull(): void {
   for (const loader of loaders()) show(loader);
   hide(byId('newfeedPull'));
-  firstPageRequest().then((reply) => {
-    keepNext(reply);
-    const rows = Array.isArray(reply.feed) ? firstRows(reply.feed) : [];
-    for (const loader of loaders()) hide(loader);
-    homeList()?.replaceChildren(...rows);
-  });
+  firstPageRequest().then(
+    (reply) => {
+      keepNext(reply);
+      const rows = Array.isArray(reply.feed) ? firstRows(reply.feed) : [];
+      for (const loader of loaders()) hide(loader);
+      homeList()?.replaceChildren(...rows);
+    },
+    () => {
+      // Mended: the loader stayed for good; the list stays as it was and the bar offers the reload again.
+      for (const loader of loaders()) hide(loader);
+      show(byId('newfeedPull'));
+    },
+  );
 }

@@ -1,6 +1,5 @@
 import { store } from '../platform/store';
 import { isIos } from '../shell/document-state';
-import { insertStripped } from '../shell/dom';
 import { shownMarkup } from '../shell/stored-markup';
 import { stripTags } from '../shell/strip-tags';
 import { dateHeaderText, type FeedItemV0, num, str } from './feed-record';
@@ -95,7 +94,8 @@ export function fullRows(items: FeedItemV0[], dates: Set<string>, { withLabel = 
     a.append(text('h3', 'feed-title', str(item.title).replace(/\\/g, '')));
     const desc = document.createElement('p');
     desc.className = 'feed-desc';
-    if (kind !== '6') insertStripped(desc, cleanDescription(str(item.desc)));
+    // What stripTags leaves is shown as text: a "<" it did not take for a tag stays a "<".
+    if (kind !== '6') desc.textContent = cleanDescription(str(item.desc));
     a.append(desc, text('span', 'feed-more', 'View Details'));
     const notBit = num(item.viewedBit) === '1' && num(item.modified) === '0' ? '1' : '0';
     return row(item, a, notBit, dates);

@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { raw } from '../../devserver/server.mjs';
+import { feedItem, pagedFeed, sameDay } from './feed-support';
 import { browser, openDocument, requestOf, server, signedInStore, until, useStandIns } from './harness';
 import { openTimeline, scrollToEnd } from './timeline-support';
 
@@ -62,6 +63,66 @@ describe('the client-built home list', () => {
       '0',
       '0',
     ]);
+  });
+});
+
+test('a failed "New Feed Items" reload hides the loader, keeps the list and offers the bar again', async () => {
+  const t = await openTimeline(browser, server, { feedVersion: '0' });
+  await until(async () => (await rows(t)) === 10);
+  server.reply('getAppFeed', raw('down', { status: 503 }), { times: 1 });
+  await t.page.evaluate(() => (window as any).getAppNewFeedPull());
+  await until(async () => await t.page.isVisible('#newfeedPull'));
+  expect(await t.page.isVisible('#mainpage .loader-img')).toBe(false);
+  expect(await rows(t)).toBe(10);
+});
+
+describe('rows of the client-built home list', () => {
+  test('a date header carries across pages; cleaned descriptions go in as text', async () => {
+    const first = sameDay(1, 10, 1, '2026-03-05T10:00:00');
+    first[0] = feedItem(1, 1, '2026-03-05T09:00:00', {
+      title: 'Fees <i>due</i>',
+      desc: '<p>Fees &amp; <b>dates</b></p> \\ a < b',
+    });
+    server.reply(
+      'getAppFeed',
+      pagedFeed([first, [feedItem(11, 2, '2026-03-05T08:00:00'), feedItem(12, 6, '2026-03-06T08:00:00')]]),
+    );
+    const t = await openTimeline(browser, server, { feedVersion: '0' });
+    await until(async () => (await rows(t)) === 10);
+    await scrollToEnd(t);
+    await until(async () => (await rows(t)) === 12);
+    const headers = await t.page.locator('#scroller_a .feed-date-header').allTextContents();
+    expect(headers).toEqual(['Mar 5, Thursday', 'Mar 6, Friday']);
+    // The one header of the 5th stands above the first row of page 1.
+    expect(await t.page.locator('#scroller_a ul > li').first().getAttribute('class')).toBe(
+      'feed-date-header',
+    );
+    const row1 = t.page.locator('#ui-feed-cont-1');
+    expect(await row1.locator('.feed-title').textContent()).toBe('Fees <i>due</i>');
+    expect(await row1.locator('.feed-desc').textContent()).toBe('Fees &amp; dates  a < b');
+    expect(await row1.locator('.feed-desc *').count()).toBe(0);
+    expect(await row1.locator('.feed-kind').textContent()).toBe('Circular');
+    expect(await t.page.locator('#ui-feed-cont-12 .feed-kind').textContent()).toBe('Poll');
+    expect(await t.page.locator('#ui-feed-cont-12 .feed-desc').textContent()).toBe('');
+    server.resetReplies();
+  });
+
+  test.each([
+    ['a circular by a page change over the list', 1, 'index', 'feed'],
+    ['an event by a document load', 4, 'itemDetailEvent', 'feedEvent'],
+    ['a lesson planner by a page change', 8, 'index', 'feedLessonPlanner'],
+  ])('a tap on a row opens %s', async (_name, kind, document, pageId) => {
+    server.reply('getAppFeed', pagedFeed([[feedItem(1006, kind, '2026-03-05T10:00:00')]]));
+    const t = await openTimeline(browser, server, { feedVersion: '0' });
+    await until(async () => (await rows(t)) === 1);
+    await t.page.click('#ui-feed-cont-1006');
+    await until(async () => (await t.documentName()) === document && (await t.activePageId()) === pageId);
+    expect(await t.store()).toMatchObject({
+      itemIdItemDetail: '1006',
+      itemTypeItemDetail: String(kind),
+      timeStampItemDetail: '2026031506',
+    });
+    server.resetReplies();
   });
 });
 
