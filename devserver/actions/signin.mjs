@@ -1,10 +1,12 @@
 // Sign-in, the one-time code and the start-up checks of the demo school.
 import { accountByLogin, accountByUserId, accounts, loginData } from '../data/accounts.mjs';
 import { oneTimeCodeForm } from '../data/one-time-code-form.mjs';
+import { currentPassword } from './passwords.mjs';
 
 export const school = {
-  appLoginAuthV2: ({ value }) => {
-    const account = accountByLogin(value.txtUsername, value.txtPassword);
+  appLoginAuthV2: ({ value, state }) => {
+    const found = accountByLogin(value.txtUsername);
+    const account = found && currentPassword(state, found) === value.txtPassword ? found : undefined;
     if (!account) return { status: 0, verificationStatus: 0, data: {} };
     if (account.oneTimeCode) {
       return {

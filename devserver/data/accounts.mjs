@@ -118,8 +118,8 @@ export function loginData(account) {
   };
 }
 
-export function accountByLogin(username, password) {
-  return Object.values(accounts).find((a) => a.username === username && a.password === password);
+export function accountByLogin(username) {
+  return Object.values(accounts).find((a) => a.username === username);
 }
 
 export function accountByUserId(userId) {

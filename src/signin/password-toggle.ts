@@ -28,8 +28,9 @@ export function attachPasswordToggle(field: HTMLInputElement, button: HTMLElemen
     button.title = text;
     button.setAttribute('aria-pressed', String(plain));
     button.classList.toggle('active', plain);
-    for (const icon of button.querySelectorAll<HTMLElement>('[data-eye]')) {
-      icon.hidden = icon.dataset.eye !== (plain ? 'crossed' : 'open');
+    // The icons are SVG elements, which have no `hidden` property: the attribute is what counts.
+    for (const icon of button.querySelectorAll<SVGElement>('[data-eye]')) {
+      icon.toggleAttribute('hidden', icon.dataset.eye !== (plain ? 'crossed' : 'open'));
     }
   };
   button.addEventListener('click', (event) => {
