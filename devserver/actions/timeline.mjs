@@ -1,5 +1,6 @@
 // The demo school's timeline: tab bar, pages of each tab, post details and the poll.
 
+import { galleryImages, otherPostDetail } from '../data/post-pages.mjs';
 import { isRead, markRead } from '../data/read-state.mjs';
 import { itemDetail, pollResults, recordVote } from '../data/timeline-details.mjs';
 import { feedPage } from '../data/timeline-feed.mjs';
@@ -14,6 +15,9 @@ function cursor(tab, start) {
     ? { itemId: { N: last.itemId }, timeStamp: { S: last.timeStamp }, tab: { N: String(tab) } }
     : null;
 }
+
+// Files the school serves from devserver/files/.
+const schoolFile = (entry) => (name) => `http://${entry.host}/${name}`;
 
 const ctxOf = (value, state) => ({
   userId: value.userId ?? '',
@@ -38,11 +42,12 @@ export const school = {
     };
   },
   getAppFeed: ({ value, state }) => feedPage(value, ctxOf(value, state).isNew),
-  getAppItemDetail: ({ value, state }) => {
+  getAppItemDetail: ({ value, state, entry }) => {
     const p = postById(value.itemId);
     if (p?.unread) markRead(state, value.userId ?? '', 'post', p.itemId);
-    return itemDetail(value, state);
+    return otherPostDetail(value, schoolFile(entry)) ?? itemDetail(value, state);
   },
+  getAppGalleryDisplayImages: ({ value, entry }) => galleryImages(value, schoolFile(entry)),
   submitVote: ({ value, state }) => recordVote(value, state),
   resultView: ({ value, state }) => pollResults(value, state),
 };

@@ -1,5 +1,4 @@
 import type { Subsystem } from '../shell/tables';
-import { wireBack } from './back';
 import { getAppNewFeedPull } from './client-feed';
 import { scrollToFeedback } from './feedback';
 import { sendEarly } from './first-requests';
@@ -15,13 +14,8 @@ import { switchTabLeft, switchTabRight } from './tabs';
 export const timeline = {
   // Runs after the store defaults and the request prefilter, before the document is read.
   start: sendEarly,
-  pages: {
-    // The other kinds of post get their content later; until then their pages lead back.
-    feedEvent: wireBack,
-    feedActivity: wireBack,
-    feedGallery: wireBack,
-    feedLessonPlanner: wireBack,
-  },
+  // The post pages of events, activities, galleries and lesson planners come with their documents' scripts.
+  pages: {},
   globals: {
     loadHomePage,
     loadNewFeed,

@@ -4,7 +4,7 @@ import { store } from '../platform/store';
 
 import { showLoadFailed } from '../shell/load-failed';
 
-import { fromStore, post } from '../shell/request';
+import { type Field, fromStore, post } from '../shell/request';
 import { wireBack } from './back';
 import { keepLinksInApp } from './links';
 import { renderPoll } from './poll-view';
@@ -19,16 +19,21 @@ export function postList(): HTMLElement | null {
   return lists[lists.length - 1] ?? null;
 }
 
-/** Asks for the post named by the stored keys. */
-export function requestPost(): Promise<Detail> {
+/** The post named by the stored keys, as the post pages ask for it (the activity asks otherwise). */
+export function itemDetailFields(): Field[] {
   const shown = postParams();
-  return post('getAppItemDetail', [
+  return [
     ['itemId', shown.itemId],
     ['itemType', shown.itemType],
     ['userId', fromStore('userId')],
     ['timeStamp', shown.timeStamp],
     ['roleId', fromStore('roleId')],
-  ])
+  ];
+}
+
+/** Asks for the post named by the stored keys. */
+export function requestPost(): Promise<Detail> {
+  return post('getAppItemDetail', itemDetailFields())
     .jsonText<unknown>()
     .then((reply) => (reply !== null && typeof reply === 'object' ? (reply as Detail) : {}));
 }

@@ -28,7 +28,7 @@ function first(value: unknown): Detail | null {
 }
 
 /** The title as text and the body as the server's HTML (its scripts do not run). */
-function titleAndBody(list: HTMLElement, title: unknown, body: unknown): void {
+export function titleAndBody(list: HTMLElement, title: unknown, body: unknown): void {
   const heading = document.createElement('h2');
   heading.className = 'post-title';
   heading.textContent = replyText(title);

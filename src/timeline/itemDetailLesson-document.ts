@@ -1,0 +1,35 @@
+import { callGlobal } from '../call-global';
+import { store } from '../platform/store';
+import { post } from '../shell/request';
+import { insertServerHtml } from '../shell/server-html';
+import type { DocumentTable } from '../shell/tables';
+import { listOf, loadPost, setHeader } from './post-load';
+import { itemDetailFields } from './post-page';
+import { notAvailable } from './post-render';
+
+/** Page-init of the lesson planner: the server builds the whole post as HTML. */
+function feedLessonPlannerPage(page: HTMLElement): void {
+  loadPost(
+    page,
+    () => post('getAppItemDetail', itemDetailFields()).json<unknown>(),
+    (reply) => {
+      const list = listOf(page);
+      list.replaceChildren();
+      if (typeof reply !== 'string' || reply.trim() === '') notAvailable(list);
+      else {
+        const row = document.createElement('div');
+        row.className = 'post-row lesson-planner';
+        list.append(row);
+        void insertServerHtml(row, reply);
+      }
+      setHeader(page, 'Lesson Planner');
+    },
+  );
+  callGlobal('updateNotification', store.get('userId') ?? '', store.get('sessionId') ?? '');
+  callGlobal('updateNotificationCount');
+  callGlobal('updateMessageCount');
+}
+
+export const documentTable = {
+  pages: { feedLessonPlanner: feedLessonPlannerPage },
+} satisfies DocumentTable;

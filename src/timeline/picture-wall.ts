@@ -1,0 +1,107 @@
+import type { ViewerControl, ViewerPicture } from '../lib/gallery-viewer';
+import { openWindowApp } from './links';
+
+// Pictures of the gallery and event pages: thumbnails as links to the full picture, opened in
+// the zoomable viewer (lib/gallery-viewer.js, loaded by those two documents only).
+
+export interface WallPicture {
+  /** Address of the full picture. */
+  full: string;
+  /** Address of the picture drawn on the wall (the full one when there is no thumbnail). */
+  shown: string;
+  caption?: string;
+  /** Address the picture is downloaded from. */
+  download?: string;
+  /** The link's id, which the gallery's share reads the address from. */
+  id?: string;
+  /** The size the server hints for the full picture, "650x434". */
+  sizeHint?: string;
+}
+
+/** One figure: a link to the full picture around the picture drawn 150 × 100. */
+export function pictureFigure(picture: WallPicture): HTMLElement {
+  const figure = document.createElement('figure');
+  figure.className = 'wall-picture';
+  const link = document.createElement('a');
+  link.href = picture.full;
+  if (picture.id) link.id = picture.id;
+  link.dataset.caption = picture.caption ?? '';
+  if (picture.download !== undefined) link.dataset.download = picture.download;
+  if (picture.sizeHint) link.dataset.size = picture.sizeHint;
+  const img = document.createElement('img');
+  img.src = picture.shown;
+  img.width = 150;
+  img.height = 100;
+  img.alt = picture.caption ?? '';
+  img.loading = 'lazy';
+  // A picture that cannot be had leaves a marked box, not a broken-image icon.
+  img.addEventListener('error', () => figure.classList.add('wall-picture-failed'), { once: true });
+  const failed = document.createElement('span');
+  failed.className = 'wall-picture-failed-text';
+  failed.textContent = 'Picture not available';
+  link.append(img, failed);
+  figure.append(link);
+  return figure;
+}
+
+function sizeOf(hint: string | undefined): { width: number; height: number } {
+  const match = /^(\d+)x(\d+)$/.exec(hint ?? '');
+  return match ? { width: Number(match[1]), height: Number(match[2]) } : { width: 650, height: 434 };
+}
+
+/** The container's pictures in their order, as the viewer shows them. */
+export function wallLinks(container: Element): HTMLAnchorElement[] {
+  return Array.from(container.querySelectorAll<HTMLAnchorElement>('figure a[href]'));
+}
+
+/**
+ * A tap on a picture of the container opens the viewer there, with every picture the container
+ * holds at that moment; pictures appended later are in it without binding again.
+ */
+export function bindViewer(container: HTMLElement, controls: readonly ViewerControl[] = []): void {
+  if (container.dataset.viewer === 'bound') return;
+  container.dataset.viewer = 'bound';
+  container.addEventListener('click', (event) => {
+    const link = (event.target as Element | null)?.closest?.('a[href]');
+    if (!(link instanceof HTMLAnchorElement) || !container.contains(link)) return;
+    event.preventDefault();
+    void viewerLoaded().then((viewer) => {
+      if (!viewer) {
+        openWindowApp(link.href);
+        return;
+      }
+      const links = wallLinks(container);
+      const pictures: ViewerPicture[] = links.map((a) => ({
+        src: a.href,
+        caption: a.dataset.caption ?? '',
+        ...sizeOf(a.dataset.size),
+      }));
+      viewer.open(pictures, Math.max(0, links.indexOf(link)), controls);
+    });
+  });
+}
+
+let loading: Promise<Window['tessarimGalleryViewer']> | null = null;
+
+/**
+ * The gallery document loads the viewer with its head; a page that shows pictures elsewhere (an
+ * event, also when brought into the timeline's document) loads it at the first tap.
+ */
+function viewerLoaded(): Promise<Window['tessarimGalleryViewer']> {
+  if (window.tessarimGalleryViewer) return Promise.resolve(window.tessarimGalleryViewer);
+  loading ??= new Promise((resolve) => {
+    const style = document.createElement('link');
+    style.rel = 'stylesheet';
+    style.href = 'lib/gallery-viewer.css';
+    const script = document.createElement('script');
+    script.src = 'lib/gallery-viewer.js';
+    const done = () => {
+      loading = null;
+      resolve(window.tessarimGalleryViewer);
+    };
+    script.addEventListener('load', done, { once: true });
+    script.addEventListener('error', done, { once: true });
+    document.head.append(style, script);
+  });
+  return loading;
+}
