@@ -31,6 +31,8 @@ export const accounts = {
     staffInfo: 'Class teacher 5 A',
     associatedusers: '',
     loginBit: 0,
+    // A later generation: the notification list is built by the client from the counts.
+    feedVersion: '5',
   },
   student: {
     username: 'student',

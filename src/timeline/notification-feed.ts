@@ -1,5 +1,6 @@
 import { store } from '../platform/store';
 import { hide, show } from '../shell/dom';
+import { pageWhileShort } from '../shell/fill-list';
 import { fromStore, post } from '../shell/request';
 import { asFeedPage } from './feed-record';
 import { endRow, notificationRows } from './feed-rows';
@@ -40,18 +41,19 @@ export function loadMoreNotificationFeed(): void {
         const spacer = document.createElement('li');
         spacer.className = 'feed-spacer';
         const rows: HTMLElement[] = [spacer];
-        if (Array.isArray(reply.feed) && reply.feed.length > 0) {
+        const posts = Array.isArray(reply.feed) ? reply.feed : [];
+        if (posts.length > 0) {
           // Each page shows its own date headers.
-          rows.push(...notificationRows(reply.feed, new Set()));
+          rows.push(...notificationRows(posts, new Set()));
         } else {
           rows.push(endRow('No More Notifications'));
           store.set('noMoreNotifFeedCounter', '1');
         }
         hide(bottom);
-        if (!ended)
-          (document.querySelector('#scroller_f ul') ?? document.getElementById('scroller_f'))?.append(
-            ...rows,
-          );
+        if (ended) return;
+        (document.querySelector('#scroller_f ul') ?? document.getElementById('scroller_f'))?.append(...rows);
+        // A list still shorter than its area after a page of posts asks for the next one itself.
+        if (posts.length > 0) pageWhileShort(document.getElementById('scroller_f'));
       },
       () => {
         // The next scroll tries again.

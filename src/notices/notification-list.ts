@@ -1,0 +1,125 @@
+import { changePage, hidePageLoader, loadDocument, showPageLoader } from '../platform/screen-host';
+import { store } from '../platform/store';
+import { isIos } from '../shell/document-state';
+import { byId } from '../shell/dom';
+import { showLoadFailed } from '../shell/load-failed';
+import { post } from '../shell/request';
+import { insertServerHtml } from '../shell/server-html';
+import { updateMessageCount, updateNotification, updateNotificationCount } from './counters';
+import { getNotificationFeed } from './notif-detail-params';
+import { kindWord } from './notification-kinds';
+
+interface KindCount {
+  itemType?: unknown;
+  itemCount?: unknown;
+}
+
+/** From `feedVersion` 4 up the client builds the rows from per-type counts. */
+export function clientBuiltList(): boolean {
+  return Number(store.get('feedVersion') ?? '') >= 4;
+}
+
+function text(tag: string, className: string, value: string): HTMLElement {
+  const el = document.createElement(tag);
+  el.className = className;
+  el.textContent = value;
+  return el;
+}
+
+function openDetail(event: Event): void {
+  event.preventDefault();
+  // On iOS the detail list comes in by a page change; elsewhere it is a document of its own.
+  if (isIos()) void changePage('notifDetail');
+  else loadDocument('notifDetail');
+}
+
+function countRow(entry: KindCount): HTMLLIElement {
+  const row = document.createElement('li');
+  row.className = 'notif-row';
+  const count = Number(entry.itemCount);
+  // A type without new posts keeps its place as an empty row.
+  if (count === 0) return row;
+  const link = document.createElement('a');
+  link.className = 'notif-link';
+  link.href = 'notifDetail.html';
+  link.append(
+    text('h3', 'notif-title', `New ${kindWord(entry.itemType, count)} available.`),
+    text('p', 'notif-hint', 'Tap here to view them'),
+  );
+  link.addEventListener('click', openDetail);
+  row.append(link);
+  // The row names its kind before the link opens the detail list.
+  row.addEventListener(
+    'click',
+    () => getNotificationFeed(store.get('userId'), store.get('sessionId'), entry.itemType),
+    { capture: true },
+  );
+  return row;
+}
+
+function countRows(reply: unknown[]): HTMLElement[] {
+  if (reply.length === 0) {
+    const none = text('li', 'notif-none', 'No Notifications');
+    return [none];
+  }
+  return reply.map((entry) => countRow(entry !== null && typeof entry === 'object' ? entry : {}));
+}
+
+function list(): HTMLElement | null {
+  return byId('notifList');
+}
+
+function parse(body: string): unknown {
+  try {
+    return JSON.parse(body);
+  } catch {
+    return undefined;
+  }
+}
+
+/** Page-init of `notifications`: what is new, per kind of post. */
+export function notificationsPage(): void {
+  const userId = store.get('userId');
+  const sessionId = store.get('sessionId');
+  const roleId = store.get('roleId');
+  updateNotification(userId, sessionId);
+  showPageLoader();
+  const clientBuilt = clientBuiltList();
+  post(clientBuilt ? 'getNotificationFeedCountV2' : 'getNotificationFeedCountNewView', [
+    ['userId', userId ?? undefined],
+    ['sessionId', sessionId ?? undefined],
+    ['roleId', roleId ?? undefined],
+  ])
+    .text()
+    .then(
+      (body) => {
+        const reply = parse(body);
+        const target = list();
+        // A reply of another form draws nothing: the loader stays and the tab bar still leads away.
+        if (!target) return;
+        if (clientBuilt && Array.isArray(reply)) {
+          hidePageLoader();
+          target.replaceChildren(...countRows(reply));
+        } else if (!clientBuilt && typeof reply === 'string') {
+          hidePageLoader();
+          void insertServerHtml(target, reply);
+        }
+      },
+      () => {
+        hidePageLoader();
+        const target = list();
+        if (target) showLoadFailed(target, notificationsPage);
+      },
+    );
+  updateNotificationCount();
+  updateMessageCount();
+}
+
+/** The tab bar's Notifications entry on this screen shows the list again, without a new load. */
+export function bindNotificationsTab(): void {
+  for (const tab of document.querySelectorAll<HTMLAnchorElement>('.footer-tabs a[href="notifications.html"]'))
+    tab.addEventListener('click', (event) => {
+      event.preventDefault();
+      void changePage('notifications');
+    });
+}
