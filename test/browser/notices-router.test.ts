@@ -54,6 +54,9 @@ const page01 = (id: string) => ({ commonPage01Id: id, commonObj01: '{"id":"55","
 // notType, itemType, document loaded, keys written
 const table: Array<[number | string, unknown, string, Record<string, string>]> = [
   [1, 1, 'itemDetail', { ...post, itemTypeItemDetail: '1' }],
+  [1, 2, 'itemDetail', { itemTypeItemDetail: '2' }],
+  [1, 3, 'itemDetail', { itemTypeItemDetail: '3' }],
+  [1, 6, 'itemDetail', { itemTypeItemDetail: '6' }],
   [1, '4', 'itemDetailEvent', { ...post, itemTypeItemDetail: '4' }],
   [1, 5, 'itemDetailActivity', { itemTypeItemDetail: '5' }],
   [1, 7, 'itemDetailGallery', { itemTypeItemDetail: '7' }],
