@@ -5,7 +5,7 @@ import { isRead, markRead } from '../data/read-state.mjs';
 import { itemDetail, pollResults, recordVote } from '../data/timeline-details.mjs';
 import { feedPage } from '../data/timeline-feed.mjs';
 import { firstPageHtml, navbarHtml, PAGE_SIZE, tabPage } from '../data/timeline-markup.mjs';
-import { postById, postsOfTab } from '../data/timeline-posts.mjs';
+import { postById, posts, postsOfTab } from '../data/timeline-posts.mjs';
 
 // The cursor is opaque to the client; it names the last post sent and is sent back unchanged.
 function cursor(tab, start) {
@@ -18,6 +18,22 @@ function cursor(tab, start) {
 
 // Files the school serves from devserver/files/.
 const schoolFile = (entry) => (name) => `http://${entry.host}/${name}`;
+
+// The filtered timeline sends the cursor text as `start`: the page after the post it names, and
+// nothing after the end (a null cursor).
+function startOf(tab, start = '0') {
+  if (/^\d+$/.test(start)) return Number(start);
+  let at;
+  try {
+    at = JSON.parse(start);
+  } catch {
+    return 0;
+  }
+  const list = postsOfTab(tab);
+  if (at === null) return list.length;
+  const i = list.findIndex((p) => p.itemId === String(at?.itemId?.N));
+  return i < 0 ? 0 : i + 1;
+}
 
 const ctxOf = (value, state) => ({
   userId: value.userId ?? '',
@@ -35,13 +51,19 @@ export const school = {
   }),
   updateTimeLineV2: ({ value, state }) => {
     const tab = Number.parseInt(value.itemType ?? '', 10);
-    const start = Math.max(0, Number.parseInt(value.start ?? '0', 10) || 0);
+    const start = startOf(tab, value.start);
     return {
       html: tabPage(tab, start, ctxOf(value, state), { withRefreshIndicator: start === 0 }),
       dynamostart: cursor(tab, start),
     };
   },
   getAppFeed: ({ value, state }) => feedPage(value, ctxOf(value, state).isNew),
+  getAppFilteredFeed: ({ value, state }) =>
+    feedPage(
+      value,
+      ctxOf(value, state).isNew,
+      posts.filter((p) => String(p.itemType) === value.itemType),
+    ),
   getAppItemDetail: ({ value, state, entry }) => {
     const p = postById(value.itemId);
     if (p?.unread) markRead(state, value.userId ?? '', 'post', p.itemId);

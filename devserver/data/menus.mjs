@@ -9,8 +9,20 @@ const tile = (key, label, icon, document, setter = null) => ({ key, label, icon,
 
 const personal = tile('personalInfo', 'Personal Information', 'person', 'personalInfo');
 const timetable = tile('timetable', 'Timetable', 'clock', 'timetable');
-const circulars = tile('circulars', 'Circulars', 'doc', 'filteredFeed', ['filterItems', 1]);
-const events = tile('events', 'Events', 'calendar', 'filteredFeed', ['filterItems', 4]);
+// The timeline of one item type: the setter takes the type as its third argument.
+const feedTile = (key, label, icon, itemType) =>
+  tile(key, label, icon, 'filteredFeed', ['filterItems', '', '', itemType, '']);
+const circulars = feedTile('circulars', 'Circulars', 'doc', 1);
+const feedTiles = [
+  circulars,
+  feedTile('planners', 'Planners', 'clock', 2),
+  feedTile('resources', 'Resources', 'book', 3),
+  feedTile('events', 'Events', 'calendar', 4),
+  feedTile('activitiesFeed', 'Activities', 'chart', 5),
+  feedTile('polls', 'Polls', 'check', 6),
+  feedTile('galleries', 'Galleries', 'image', 7),
+  feedTile('lessonPlanners', 'Lesson Planners', 'doc', 8),
+];
 const session = tile('academicSession', 'Academic Session', 'calendar', 'session');
 
 /** The main menu's tiles by role id ("2" parent, "3" teacher, "4" student). */
@@ -23,8 +35,7 @@ export const mainMenuTiles = {
     tile('library', 'Library', 'book', 'libraryDetail'),
     tile('feePayment', 'Fee Payment', 'card', 'onlinePayment'),
     ...tileRows(leaveTiles[2]),
-    circulars,
-    events,
+    ...feedTiles,
     tile('switchChild', 'Switch Child', 'swap', 'siblings'),
     session,
     ...tileRows(recordsTiles[2]),
@@ -80,5 +91,6 @@ export const icons = {
   calendar: 'M4 6h16v14H4zm0 4h16M8 3v4m8-4v4',
   swap: 'M4 8h13l-3-3m6 11H7l3 3',
   lock: 'M6 11h12v9H6zm3 0V8a3 3 0 0 1 6 0v3',
+  image: 'M4 5h16v14H4zm0 11l5-5 4 4 3-3 4 4',
   signOut: 'M10 4H5v16h5m4-12l4 4-4 4m4-4H9',
 };

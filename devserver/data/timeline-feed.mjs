@@ -25,15 +25,18 @@ function record(p, userId, isNew) {
   };
 }
 
-/** A page of the client-built feed; `start` is 0 or the JSON text of the cursor sent before. */
-export function feedPage(value, isNew = (p) => p.unread) {
+/**
+ * A page of the client-built feed (of `list`, every post by default); `start` is 0 or the JSON
+ * text of the cursor sent before.
+ */
+export function feedPage(value, isNew = (p) => p.unread, list = posts) {
   let offset = 0;
   try {
     offset = Number(JSON.parse(value.start ?? '0')?.offset ?? 0) || 0;
   } catch {
     offset = 0;
   }
-  const items = posts.slice(offset, offset + 10);
+  const items = list.slice(offset, offset + 10);
   if (items.length === 0) return {};
   return { feed: items.map((p) => record(p, value.userId, isNew)), next: { offset: offset + items.length } };
 }

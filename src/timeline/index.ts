@@ -1,6 +1,7 @@
 import type { Subsystem } from '../shell/tables';
 import { getAppNewFeedPull } from './client-feed';
 import { scrollToFeedback } from './feedback';
+import { filterAllItems, filterItems, setLastFilterFeedPos } from './filter-globals';
 import { sendEarly } from './first-requests';
 import { loadHomePage } from './home';
 import { openWindowApp } from './links';
@@ -32,5 +33,8 @@ export const timeline = {
     submitVote,
     showPollFeedResult,
     showPollFeedResult1,
+    filterItems,
+    filterAllItems,
+    setLastFilterFeedPos,
   },
 } satisfies Subsystem;

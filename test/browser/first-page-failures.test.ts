@@ -15,6 +15,8 @@ test.each([
   ],
   ['messageDetail', 'viewConversation1', { conversationId: '3001', newSubId: '1' }],
   ['index', 'getAppFeed', { feedVersion: '0' }],
+  ['filteredFeed', 'getAppFilteredFeed', { feedVersion: '0', itemTypeFilterFeed: '8' }],
+  ['filteredFeed', 'updateTimeLineV2', { itemTypeFilterFeed: '1' }],
   ['multiAuth', 'multiFactorAuth', {}],
 ])('%s: a failed %s shows the message and "Try again" asks again', async (doc, action, extra) => {
   server.reply(action, raw('down', { status: 503 }), { times: 1 });

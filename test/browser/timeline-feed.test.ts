@@ -104,7 +104,6 @@ describe('rows of the client-built home list', () => {
     expect(await row1.locator('.feed-kind').textContent()).toBe('Circular');
     expect(await t.page.locator('#ui-feed-cont-12 .feed-kind').textContent()).toBe('Poll');
     expect(await t.page.locator('#ui-feed-cont-12 .feed-desc').textContent()).toBe('');
-    server.resetReplies();
   });
 
   test.each([
@@ -122,7 +121,6 @@ describe('rows of the client-built home list', () => {
       itemTypeItemDetail: String(kind),
       timeStampItemDetail: '2026031506',
     });
-    server.resetReplies();
   });
 });
 
