@@ -13,11 +13,11 @@ const timetable = tile('timetable', 'Timetable', 'clock', 'timetable');
 const feedTile = (key, label, icon, itemType) =>
   tile(key, label, icon, 'filteredFeed', ['filterItems', '', '', itemType, '']);
 const circulars = feedTile('circulars', 'Circulars', 'doc', 1);
-const feedTiles = [
-  circulars,
+const events = feedTile('events', 'Events', 'calendar', 4);
+// The other kinds close the parent's menu, so the tiles before them keep their places.
+const moreFeedTiles = [
   feedTile('planners', 'Planners', 'clock', 2),
   feedTile('resources', 'Resources', 'book', 3),
-  feedTile('events', 'Events', 'calendar', 4),
   feedTile('activitiesFeed', 'Activities', 'chart', 5),
   feedTile('polls', 'Polls', 'check', 6),
   feedTile('galleries', 'Galleries', 'image', 7),
@@ -35,10 +35,12 @@ export const mainMenuTiles = {
     tile('library', 'Library', 'book', 'libraryDetail'),
     tile('feePayment', 'Fee Payment', 'card', 'onlinePayment'),
     ...tileRows(leaveTiles[2]),
-    ...feedTiles,
+    circulars,
+    events,
     tile('switchChild', 'Switch Child', 'swap', 'siblings'),
     session,
     ...tileRows(recordsTiles[2]),
+    ...moreFeedTiles,
   ],
   3: [
     personal,
