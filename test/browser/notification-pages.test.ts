@@ -160,6 +160,19 @@ describe('the notification list', () => {
     await until(async () => (await t.page.textContent('#notifDetail .title')) === 'Galleries');
   });
 
+  test('on the list itself the Notifications tab shows the list again, without loading the document', async () => {
+    const t = await openList({ feedVersion: '5' });
+    await until(async () => (await t.page.locator('.notif-link').count()) > 0);
+    await t.page.evaluate(() => {
+      (window as any).sameDocument = true;
+    });
+    await t.page.click('.footer-tabs a[href="notifications.html"]');
+    await t.idle();
+    expect(await t.page.evaluate(() => (window as any).sameDocument)).toBe(true);
+    expect(await t.activePageId()).toBe('notifications');
+    expect(server.requests('getNotificationFeedCountV2')).toHaveLength(1);
+  });
+
   test('the server-built rows go in as they are and their taps name the kind', async () => {
     server.reply(
       'getNotificationFeedCountNewView',
