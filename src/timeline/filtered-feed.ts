@@ -9,6 +9,7 @@ import { insertServerHtml } from '../shell/server-html';
 import { asPage, keepCursor, pageHtml } from './cursor';
 import { asFeedPage, type FeedItemV0, num } from './feed-record';
 import { endRow, fullRows } from './feed-rows';
+import { tapBackOnBackButton } from './filter-back';
 import { type FilterKind, filterKind } from './filter-kinds';
 import { filteredRequests } from './filtered-requests';
 
@@ -169,4 +170,5 @@ export function filterPage(page: HTMLElement): void {
   callGlobal('updateMessageCount');
   countPendingMenuUse();
   listArea()?.addEventListener('scroll', onScroll, { passive: true });
+  tapBackOnBackButton(page);
 }

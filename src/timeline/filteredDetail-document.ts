@@ -1,5 +1,6 @@
 import { store } from '../platform/store';
 import type { DocumentTable } from '../shell/tables';
+import { tapBackOnBackButton } from './filter-back';
 import { filterItems } from './filter-globals';
 
 /**
@@ -11,6 +12,7 @@ export const documentTable = {
     filteredDetail: (page) => {
       for (const back of page.querySelectorAll('.page-back'))
         back.addEventListener('click', () => filterItems('', '', store.get('itemType') ?? '', ''));
+      tapBackOnBackButton(page);
     },
   },
 } satisfies DocumentTable;

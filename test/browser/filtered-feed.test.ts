@@ -68,6 +68,16 @@ describe('the client-built filtered list', () => {
       itemType: '2',
       noMoreFeedCounter: '0',
     });
+    // The badges are asked again for the signed-in user.
+    expect((await requestOf(server, 'getNotificationFeedCountTotal')).fields.slice(0, 2)).toEqual([
+      ['userId', '501'],
+      ['sessionId', '12'],
+    ]);
+    expect((await requestOf(server, 'getAppMessagesCount')).fields.slice(0, 3)).toEqual([
+      ['userId', '501'],
+      ['roleId', '2'],
+      ['sessionId', '12'],
+    ]);
 
     await scrollToEnd(t);
     expect(await fieldsOf('getAppFilteredFeed', 2)).toEqual([
@@ -237,14 +247,26 @@ describe('the filter functions', () => {
     ]);
   });
 
-  test('the back control of filteredDetail lists the kind last shown', async () => {
+  test.each([
+    ['its back control', (t: TestPage) => t.page.click('#filteredDetail .page-back')],
+    ['the device back button', (t: TestPage) => t.fire('backbutton')],
+  ])('filteredDetail: %s lists the kind last shown', async (_how, back) => {
     const t = await openDocument(browser, server, 'filteredDetail', {
       store: signedInStore(server, { itemType: '7', itemTypeFilterFeed: '1' }),
-      bridge: { autoReady: false },
     });
-    await t.page.click('#filteredDetail .page-back');
+    await until(async () => (await t.activePageId()) === 'filteredDetail');
+    await back(t);
     await until(async () => (await t.documentName()) === 'filteredFeed');
     await until(async () => (await title(t)) === 'Galleries');
+  });
+
+  test('the device back button leaves the filtered list for the menu', async () => {
+    const t = await openDocument(browser, server, 'filteredFeed', {
+      store: signedInStore(server, { itemTypeFilterFeed: '1' }),
+    });
+    await t.page.waitForSelector('#scroller_filter .tl-card');
+    await t.fire('backbutton');
+    await until(async () => (await t.documentName()) === 'filterPage');
   });
 
   test('filterAllItems loads the whole timeline afresh; setLastFilterFeedPos resets its two keys', async () => {
