@@ -172,7 +172,9 @@ for (const file of readdirSync(screens)) {
       /^<!--#head-->\n/m,
       head.replace('<script src="app.js"></script>\n', (tag) => tag + ownScript),
     )
-    .replace(/^ *<!--#footer([^>]*)-->\n/gm, (_all, attributes) => footerFor(attributes));
+    .replace(/^ *<!--#footer([^>]*)-->\n/gm, (_all, attributes) => footerFor(attributes))
+    // <!--#part compose-lower-->: a block of markup that several documents share.
+    .replace(/^ *<!--#part ([\w-]+)-->\n/gm, (_all, name) => partial(name));
   writeFileSync(join(dist, file), page);
 }
 const assets = join(root, 'src', 'assets');

@@ -24,7 +24,11 @@ function contentOf(value, state) {
         .join('')}</div></li>`,
   );
   const ids = { userId: value.userId ?? '', sessionId: value.sessionId ?? '', roleId: value.roleId ?? '' };
+  // The school's content is what opens the new inbox's composer.
+  const compose =
+    '<li class="ni-compose"><a class="ni-compose-link" href="composeMessageNew.html" rel="external">Compose</a></li>';
   return (
+    compose +
     rows.join('') +
     conversations.join('') +
     `<script>window.__newInboxIds = ${scriptSafe(ids)};</script><script>${newInboxScript}</script>`

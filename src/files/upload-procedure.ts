@@ -44,7 +44,7 @@ export interface UploadCaller {
   sizeLimit: number;
   cleanName(source: UploadSource, raw: string): string;
   /** The form values after the file part, before the token fields. */
-  values(sent: SentFile): Array<[string, string]>;
+  values(sent: SentFile, mediaType: string): Array<[string, string]>;
   /** Uploads of these sources show the progress panel, whose close control aborts them. */
   withProgress: readonly UploadSource[];
   /** Whether a reply holding "errorMsg" is a refusal. */
@@ -91,7 +91,7 @@ export function send(
   const progress = caller.withProgress.includes(sent.source);
   const url = encodeURI(`${doc.baseUrl}mobilev2/${caller.action}`);
   const fields: Array<[string, string]> = [
-    ...caller.values(sent),
+    ...caller.values(sent, mediaType),
     ['securityToken', store.get('securityToken') ?? ''],
     ['deviceIdUUID', store.get('deviceIdUUID1') ?? ''],
   ];

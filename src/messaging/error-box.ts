@@ -4,12 +4,12 @@ import { byId, hide, show } from '../shell/dom';
 const FADE_IN_MS = 500;
 const STAY_MS = 1500;
 const FADE_OUT_MS = 600;
-const TOTAL_MS = FADE_IN_MS + STAY_MS + FADE_OUT_MS;
 
 let shown = 0;
 
 /** Shows a text in the page's error box for a moment: fades in, stays, fades out. */
-export function flashError(text: string): void {
+export function flashError(text: string, stayMs = STAY_MS): void {
+  const TOTAL_MS = FADE_IN_MS + stayMs + FADE_OUT_MS;
   const box = byId('errorBox');
   if (!box) return;
   const mine = ++shown;
@@ -22,7 +22,7 @@ export function flashError(text: string): void {
     [
       { opacity: 0 },
       { opacity: 1, offset: FADE_IN_MS / TOTAL_MS },
-      { opacity: 1, offset: (FADE_IN_MS + STAY_MS) / TOTAL_MS },
+      { opacity: 1, offset: (FADE_IN_MS + stayMs) / TOTAL_MS },
       { opacity: 0 },
     ],
     { duration: TOTAL_MS, fill: 'forwards' },

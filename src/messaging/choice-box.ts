@@ -1,0 +1,95 @@
+// A searchable multi-select box over a native `<select multiple>`: option value = entry id, text =
+// entry text. The page reads the native select; the library (loaded on the composer documents)
+// only draws it. Without the library the native select still works.
+import type { MultiSelectHandle } from '../lib/multi-select';
+
+export interface OptionEntry {
+  id: string;
+  text: string;
+}
+
+export interface ChoiceBox {
+  readonly select: HTMLSelectElement;
+  /** Replaces the entries; nothing is chosen afterwards. */
+  fill(entries: readonly OptionEntry[]): void;
+  /** The chosen ids in the order of the entries, whatever the order they were tapped in. */
+  choice(): string[];
+  /** Chooses these ids and no others, without counting as the user's change. */
+  setChoice(ids: readonly string[]): void;
+  /** Every entry's id, in order. */
+  ids(): string[];
+  close(): void;
+  /** Called with the whole choice after each change the user makes. */
+  onChange: ((choice: string[]) => void) | null;
+}
+
+const EMPTY_TEXT = 'None found';
+const SEARCH_TEXT = 'Search';
+
+export function choiceBox(select: HTMLSelectElement): ChoiceBox {
+  let handle: MultiSelectHandle | null = null;
+  let order: string[] = [];
+  const draw = (empty: boolean) => {
+    handle?.destroy();
+    handle = null;
+    const library = window.tessarimMultiSelect;
+    if (library) handle = library.attach(select, { placeholder: empty ? EMPTY_TEXT : SEARCH_TEXT });
+  };
+  const box: ChoiceBox = {
+    select,
+    onChange: null,
+    fill(entries) {
+      handle?.destroy();
+      handle = null;
+      select.replaceChildren(...entries.map((e) => new Option(e.text, e.id)));
+      order = entries.map((e) => e.id);
+      draw(entries.length === 0);
+    },
+    choice() {
+      const chosen = new Set(Array.from(select.selectedOptions, (o) => o.value));
+      return order.filter((id) => chosen.has(id));
+    },
+    setChoice(ids) {
+      for (const option of Array.from(select.options)) option.selected = ids.includes(option.value);
+      handle?.setChoice(ids);
+    },
+    ids: () => [...order],
+    close: () => handle?.close(),
+  };
+  select.addEventListener('change', () => box.onChange?.(box.choice()));
+  draw(true);
+  return box;
+}
+
+/** Reads an option reply: entries with an id and a text; null when it is not such a list. */
+export function readOptionList(body: string): OptionEntry[] | null {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(body);
+  } catch {
+    return null;
+  }
+  if (!Array.isArray(parsed)) return null;
+  const entries: OptionEntry[] = [];
+  for (const item of parsed) {
+    if (!item || typeof item !== 'object') continue;
+    const { id, text } = item as { id?: unknown; text?: unknown };
+    if (typeof id !== 'string' && typeof id !== 'number') continue;
+    entries.push({
+      id: String(id),
+      text: typeof text === 'string' || typeof text === 'number' ? String(text) : '',
+    });
+  }
+  return entries;
+}
+
+/** Reads a staff id list: ids as text; 0, an empty array or anything else gives none. */
+export function readIdList(body: string): string[] {
+  try {
+    const parsed: unknown = JSON.parse(body);
+    if (!Array.isArray(parsed)) return [];
+    return parsed.filter((id) => typeof id === 'string' || typeof id === 'number').map(String);
+  } catch {
+    return [];
+  }
+}

@@ -1,0 +1,201 @@
+// The composer's attachments: the tray with its three sources (through the one upload
+// procedure, with this screen's caller row), the list of uploaded files and their removal.
+import { lastSegment, listName, type UploadSource } from '../files/upload-names';
+import type { UploadCaller, UploadScreen } from '../files/upload-procedure';
+import { openCamera, openDocumentChooser, openLibrary } from '../files/upload-sources';
+import { dialogs } from '../platform/dialogs';
+import { store } from '../platform/store';
+import { byId, hide, show } from '../shell/dom';
+import { nativeAlert, notify, plainAlert } from '../shell/messages';
+import { post } from '../shell/request';
+import { listableName, pendingList, shortName } from './attachment-list';
+import { texts } from './attachment-uploads';
+import { composer } from './compose-kinds';
+import { screenLoader, sendingShown } from './compose-view';
+
+const REMOVE_ASK = 'Are you sure you want to delete this attachment?';
+const REMOVED = 'Attachment removed successfully.';
+const REMOVE_FAILED = 'Something went wrong. Please try again.';
+
+const title = () => byId('attachmentsTitle');
+const list = () => byId('attachmentList');
+const tray = () => [
+  document.querySelector('.attachment-tray'),
+  document.querySelector('.attachment-tray-overlay'),
+];
+const overlay = () => byId('composeOverlay');
+
+function busy(on: boolean): void {
+  screenLoader(on);
+  if (on) show(overlay());
+  else hide(overlay());
+}
+
+/** Loader, overlay and tray gone: the screen as it is between uploads. */
+function settle(): void {
+  busy(false);
+  for (const el of tray()) hide(el);
+}
+
+export function openTray(): void {
+  for (const el of tray()) show(el);
+}
+
+export function closeTray(): void {
+  for (const el of tray()) hide(el);
+}
+
+let rowCount = 0;
+
+function addRow(display: string, stored: string): void {
+  const row = document.createElement('div');
+  row.className = 'compose-attachment';
+  row.id = `composeAttachment${++rowCount}`;
+  const name = document.createElement('span');
+  name.className = 'compose-attachment-name';
+  name.textContent = shortName(display);
+  const remove = document.createElement('button');
+  remove.type = 'button';
+  remove.className = 'compose-attachment-remove';
+  remove.textContent = '×';
+  remove.setAttribute('aria-label', `Remove ${display}`);
+  remove.addEventListener('click', () => removeMsgAttachment(stored, row.id));
+  row.append(name, ' - ', remove);
+  list()?.append(row);
+}
+
+/** Empties and hides the attachment list and its title. */
+export function clearAttachmentRows(): void {
+  list()?.replaceChildren();
+  hide(list());
+  hide(title());
+}
+
+/** Forgets the pending attachments and their rows. */
+export function forgetAttachments(): void {
+  pendingList.forget();
+  clearAttachmentRows();
+}
+
+const screen: UploadScreen = {
+  uploading(source) {
+    if (source === 'library') show(overlay());
+    else busy(true);
+    if (source === 'document' && composer().documentAction === 'messageAttachmentUploadNew')
+      sendingShown(false);
+  },
+  stored(name, sent) {
+    const stored = name.ext === undefined ? name.base : `${name.base}.${name.ext}`;
+    // The new inbox lists a document under the server's name, everything else under the local one.
+    const fromServer =
+      sent.source === 'document' && composer().documentAction === 'messageAttachmentUploadNew';
+    const display = listableName(fromServer ? name.display : sent.name);
+    pendingList.append(`${display}|${stored}`);
+    const heading = title();
+    if (heading) heading.textContent = 'Attachments';
+    addRow(display, stored);
+    show(heading);
+    show(list());
+    settle();
+    if (sent.source === 'document') sendingShown(false);
+  },
+  refused(text) {
+    settle();
+    void nativeAlert(text, 'Error');
+  },
+  restore(source, why) {
+    // A cancelled pick, a chooser error or a refused size leave the tray open as it was.
+    if (why === 'cancelled' || why === 'chooser' || why === 'tooLarge') return;
+    settle();
+    if (why !== 'failed') return;
+    if (source === 'camera') {
+      hide(list());
+      hide(title());
+    }
+    if (source === 'document') sendingShown(false);
+  },
+};
+
+function cleanName(source: UploadSource, raw: string): string {
+  if (source === 'camera') return lastSegment(raw);
+  if (source === 'library') return lastSegment(raw).split('?')[0]!;
+  return composer().documentAction === 'messageAttachmentUploadNew' ? listName('document', raw, true) : raw;
+}
+
+/** The composer's row for one tray entry: documents of the new inbox have their own action. */
+function caller(source: UploadSource): UploadCaller {
+  const kind = composer();
+  const tooLarge = texts.tooLarge(kind.sizeLimit / 1_000_000);
+  const fourValues = source === 'document' && kind.documentAction === 'messageAttachmentUploadNew';
+  return {
+    action: source === 'document' ? kind.documentAction : 'messageAttachmentUpload',
+    sizeLimit: kind.sizeLimit,
+    cleanName,
+    values: (sent, mediaType) =>
+      fourValues
+        ? [
+            ['value1', sent.name],
+            // A name without a "." is its own extension.
+            ['value2', sent.name.includes('.') ? sent.extension : sent.name],
+            ['value3', store.get('userId') ?? ''],
+            ['value4', mediaType],
+          ]
+        : [['value1', sent.name]],
+    withProgress: fourValues ? ['library', 'document'] : ['library'],
+    readsRefusal: true,
+    say: {
+      tooLarge: (source) =>
+        void (source === 'library' && store.get('platform') === 'iOS'
+          ? nativeAlert(tooLarge, 'Alert')
+          : plainAlert(tooLarge)),
+      noAddress: () => void plainAlert(texts.noAddress),
+      chooserFailed: (text) => void plainAlert(`err${text}`),
+      failedTwice: (source) => {
+        if (source === 'camera') void nativeAlert(texts.failedTwice, 'Error');
+      },
+      unreadable: () => void notify(texts.unreadable, 'Error'),
+    },
+    screen,
+  };
+}
+
+/** The tray's entries under the names the conversation screens' tray uses. */
+export const composeTray = {
+  capturePhoto(): void {
+    openCamera(caller('camera'));
+  },
+  getPhoto(_source?: unknown): void {
+    openLibrary(caller('library'));
+  },
+  testChooser(): void {
+    openDocumentChooser(caller('document'));
+  },
+};
+
+/** A row's remove control: asks, drops the entry of exactly this stored name, tells the server. */
+export function removeMsgAttachment(stored: string, rowKey: string): void {
+  void dialogs.plainConfirm(REMOVE_ASK).then((yes) => {
+    if (!yes) {
+      busy(false);
+      return;
+    }
+    pendingList.removeStored(String(stored));
+    busy(true);
+    const done = (removed: boolean) => {
+      busy(false);
+      if (!removed) {
+        void plainAlert(REMOVE_FAILED);
+        return;
+      }
+      void plainAlert(REMOVED);
+      byId(String(rowKey))?.remove();
+      if (!list()?.children.length) hide(title());
+    };
+    post('removeMsgAttachment', [['fileName', String(stored)]])
+      .text()
+      .then(
+        (reply) => done(reply.trim() === '1'),
+        () => done(false),
+      );
+  });
+}

@@ -1,0 +1,51 @@
+// The composer's picker requests: the session's ids, the reply read as an option list, and a
+// failed or unreadable reply said on the screen with nothing chosen lost.
+import { store } from '../platform/store';
+import type { Field } from '../shell/request';
+import { post } from '../shell/request';
+import { type OptionEntry, readOptionList } from './choice-box';
+import { rowLoading, screenLoader, view } from './compose-view';
+import { flashError } from './error-box';
+
+export const LIST_FAILED = 'Could not load the list. Check your internet connection and try again.';
+/** The composer's message box stays 1000 ms between its fades. */
+export const NOTE_STAY_MS = 1000;
+
+export const session = (key: 'userId' | 'sessionId' | 'roleId'): Field => [key, store.get(key) ?? undefined];
+
+/** Staff users are all but parents (2) and students (4). */
+export function isStaffUser(): boolean {
+  const role = store.get('roleId');
+  return role !== '2' && role !== '4';
+}
+
+export function note(text: string): void {
+  flashError(text, NOTE_STAY_MS);
+}
+
+function giveUp(): null {
+  screenLoader(false);
+  for (const row of [view.deptRow(), view.classRow(), view.toRow()]) rowLoading(row, false);
+  note(LIST_FAILED);
+  return null;
+}
+
+/** Posts a picker action; resolves with its entries, or null (already said) when it failed. */
+export function postForList(action: string, fields: readonly Field[]): Promise<OptionEntry[] | null> {
+  return post(action, fields)
+    .text()
+    .then(
+      (body) => readOptionList(body) ?? giveUp(),
+      () => giveUp(),
+    );
+}
+
+/** Posts an action whose reply is text; null when no reply came (already said). */
+export function postForText(action: string, fields: readonly Field[]): Promise<string | null> {
+  return post(action, fields)
+    .text()
+    .then(
+      (body) => body,
+      () => giveUp(),
+    );
+}
