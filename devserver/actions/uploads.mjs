@@ -21,7 +21,8 @@ function store(ctx) {
   if (/^refuse/i.test(lastSegment(file.filename)) || /^refuse/i.test(shown))
     return JSON.stringify({ errorMsg: REFUSED });
   // The stored name is the server's own: digits, "_", one "." and a plain extension.
-  const ext = String(ctx.value.value2 ?? '').replace(/[^A-Za-z0-9]/g, '') || 'bin';
+  // Without value2 the extension is taken from the shown name.
+  const ext = String(ctx.value.value2 ?? shown.split('.').pop() ?? '').replace(/[^A-Za-z0-9]/g, '') || 'bin';
   const stored = `${ctx.state.created}_${ctx.state.uploads.next++}.${ext}`;
   mkdirSync(folder, { recursive: true });
   writeFileSync(join(folder, stored), file.data);
