@@ -23,7 +23,13 @@ const types = {
   '.pdf': 'application/pdf',
   '.json': 'application/json',
 };
-const standInPages = new Set(['/privacy.html', '/terms.html', '/support.html', '/stand-in.css']);
+const standInPages = new Set([
+  '/privacy.html',
+  '/terms.html',
+  '/support.html',
+  '/notice.html',
+  '/stand-in.css',
+]);
 const cors = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',

@@ -3,6 +3,7 @@ import { schools } from '../data/schools.mjs';
 
 const branding = {
   demo: { clientAbbr: 'demo', clientCode: 'DEMO01', logo: 'demo-logo.svg', hideForgotPassword: 0 },
+  north: { clientAbbr: 'north', clientCode: 'NORTH02', logo: 'north-logo.svg', hideForgotPassword: 0 },
 };
 
 export const directory = {

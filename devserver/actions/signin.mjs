@@ -4,7 +4,7 @@ import { oneTimeCodeForm } from '../data/one-time-code-form.mjs';
 import { currentPassword } from './passwords.mjs';
 
 export const school = {
-  appLoginAuthV2: ({ value, state }) => {
+  appLoginAuthV2: ({ value, state, origin }) => {
     const found = accountByLogin(value.txtUsername);
     const account = found && currentPassword(state, found) === value.txtPassword ? found : undefined;
     if (!account) return { status: 0, verificationStatus: 0, data: {} };
@@ -16,17 +16,17 @@ export const school = {
         data: [{ roleId: account.roleId, userId: account.loginUserId, fatherUserId: account.userId }],
       };
     }
-    return { status: 1, verificationStatus: 0, data: loginData(account) };
+    return { status: 1, verificationStatus: 0, data: loginData(account, origin) };
   },
   multiFactorAuth: () => ({ content: oneTimeCodeForm }),
   generateSendParentOTP: ({ value }) => sendCode(value.userId),
   Generateotp: ({ value }) => sendCode(value.userId),
-  verifyOtp: ({ value }) => {
+  verifyOtp: ({ value, origin }) => {
     const account = accountByUserId(value.userId ?? '');
     if (!account?.oneTimeCode || value.otp !== account.oneTimeCode) {
       return { status: 0, message: 'Invalid OTP. Please try again.' };
     }
-    return { status: 1, verificationStatus: 0, data: loginData(account) };
+    return { status: 1, verificationStatus: 0, data: loginData(account, origin) };
   },
   checkDefautSession: () => ({ str: '' }),
   callDeviceReadyFunctions: () => ({ bypass: 1, content: '' }),

@@ -1,3 +1,5 @@
+import { clientList, otherInstitutes } from './linked-accounts.mjs';
+
 // Demo accounts of the demo school. Passwords are demo values only, known to the stand-in alone.
 const relativeInfo = [
   { studentId: '9001', name: 'Kiran Parent', className: 'Class 5 A' },
@@ -19,6 +21,8 @@ export const accounts = {
     relativeInfo,
     associatedusers: '502',
     loginBit: 1,
+    // Also a parent at the second demo school: its notices switch the app there.
+    otherInstitutes: true,
   },
   teacher: {
     username: 'teacher',
@@ -91,9 +95,12 @@ export const accounts = {
   },
 };
 
-/** The account part of a successful sign-in reply. */
-export function loginData(account) {
+/** The account part of a successful sign-in reply; `origin` is the stand-in's own address. */
+export function loginData(account, origin = 'http://127.0.0.1:0') {
   const parent = account.roleId === '2';
+  const elsewhere = account.otherInstitutes
+    ? { otherinstitutedetails: otherInstitutes(new URL(origin).port), clientList }
+    : {};
   return {
     androidDeviceId: '',
     token: `tok-${account.userId}-${Date.now().toString(36)}`,
@@ -117,6 +124,7 @@ export function loginData(account) {
     relativeInfo: account.relativeInfo ?? [],
     staffInfo: account.staffInfo ?? '',
     associatedusers: account.associatedusers,
+    ...elsewhere,
   };
 }
 

@@ -21,3 +21,21 @@ export function schoolAddress(clientAbbr: unknown): string | null {
     return null;
   }
 }
+
+/**
+ * The server root of an institute where the user has another account: https (or the scheme the
+ * settings give the schools), a host, no credentials, nothing after the path, ending in "/".
+ * Null otherwise: that account's token and session would go to an address not its school's.
+ */
+export function instituteAddress(url: unknown): string | null {
+  if (typeof url !== 'string' || !url.endsWith('/')) return null;
+  try {
+    const parsed = new URL(url);
+    const schemes = ['https:', `${setting('schoolScheme')}:`];
+    if (!schemes.includes(parsed.protocol) || parsed.hostname === '') return null;
+    if (parsed.username || parsed.password || parsed.search || parsed.hash) return null;
+    return parsed.href;
+  } catch {
+    return null;
+  }
+}

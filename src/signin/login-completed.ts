@@ -56,6 +56,9 @@ const resetToZero = [
 function writeSessionRecord(reply: LoginReply, account: LoginAccount): void {
   for (const [key, from] of sessionKeys) store.set(key, asText(from(account, reply)));
   for (const key of resetToZero) store.set(key, '0');
+  // The account switch for a notice reads these; a school that sends none leaves them unset.
+  for (const key of ['otherinstitutedetails', 'clientList'] as const)
+    if (account[key] !== undefined && account[key] !== null) store.set(key, JSON.stringify(account[key]));
   store.set('platform', doc.devicePlatform);
 }
 

@@ -22,6 +22,9 @@ export interface LoginAccount {
   relativeInfo?: unknown;
   staffInfo?: unknown;
   associatedusers?: unknown;
+  /** The user's accounts at other institutes and the institutes known to the service, when sent. */
+  otherinstitutedetails?: unknown;
+  clientList?: unknown;
 }
 
 /** The reply of the sign-in action. */

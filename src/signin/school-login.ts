@@ -11,7 +11,7 @@ import { asText } from './login-reply';
 import { clearError, fieldValue, hideSignInLoader, showError, showSignInLoader } from './sign-in-form';
 
 /** One school record of the directory's reply. */
-interface ClientDetails {
+export interface ClientDetails {
   color?: unknown;
   loginLogo?: unknown;
   client_abbr?: unknown;
@@ -21,7 +21,7 @@ interface ClientDetails {
 }
 
 /** The directory lookup of a school code (also used by the account switch). */
-function fetchClientDetails(schoolCode: string): Promise<unknown> {
+export function fetchClientDetails(schoolCode: string): Promise<unknown> {
   return postTo(`${setting('directoryBaseUrl')}mobilev2/getClientDetails`, [
     ['schoolCode', schoolCode],
   ]).json();

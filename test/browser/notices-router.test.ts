@@ -2,6 +2,7 @@ import { describe, expect, test } from 'vitest';
 import {
   browser,
   openDocument,
+  requestOf,
   type StoreSeed,
   server,
   signedInStore,
@@ -153,23 +154,29 @@ describe('whose notice', () => {
       { notType: 26, itemId: '55', userId: '501', clientId: 'OTHER' },
       { clientId: 'DEMO01' },
     ],
-  ])('%s: handed to the account switch, which routes the whole table', async (_what, notice, extra) => {
-    const t = await listening(extra);
-    expect(await deliver(t, notice)).toBe('commonPage01');
-    const store = await routed(t);
-    expect(store).toMatchObject({
-      notifBit: '1',
-      commonPage01Id: '24',
-      commonObj01: '{"id":"55","pageType":1}',
-    });
-    // Type 26 is outside 1 to 25: the announcement steps are not held back.
-    expect(store.checkAnnouncementNotif).toBe('1');
-  });
+  ])(
+    '%s: handed to the account switch, which decides before anything is routed',
+    async (_what, notice, extra) => {
+      const t = await listening(extra);
+      await t.fire('push:notification', { title: 'New', message: 'Something new', additionalData: notice });
+      // The switch looks the current institute up first; the handler itself opens nothing.
+      expect((await requestOf(server, 'getClientDetails')).fields).toEqual([['schoolCode', 'demo']]);
+      await t.idle();
+      expect(await documentOf(t)).toBe('messages');
+      // Type 26 is outside 1 to 25: the announcement steps are not held back.
+      expect(await t.store()).toMatchObject({ notifBit: '1', checkAnnouncementNotif: '1' });
+    },
+  );
 
   test('a handed-over notice of type 1 to 25 still holds back the announcement steps', async () => {
     const t = await listening();
-    expect(await deliver(t, { notType: 5, userId: '502' })).toBe('reportCard');
-    expect(await routed(t)).toMatchObject({ notifBit: '1', checkAnnouncementNotif: '0' });
+    await t.fire('push:notification', {
+      title: 'New',
+      message: 'Report',
+      additionalData: { notType: 5, userId: '502' },
+    });
+    await requestOf(server, 'getClientDetails');
+    expect(await t.store()).toMatchObject({ notifBit: '1', checkAnnouncementNotif: '0' });
   });
 
   test('the routing after a switch completes at once; a missing notice fails it', async () => {

@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { schoolAddress } from '../../src/shell/school-address';
+import { instituteAddress, schoolAddress } from '../../src/shell/school-address';
 
 test.each([
   ['demo', 'https://demo.tessarim.app/'],
@@ -26,4 +26,27 @@ test.each([
   { host: 'evil.test' },
 ])('%j is no school', (abbr) => {
   expect(schoolAddress(abbr)).toBeNull();
+});
+
+test.each([
+  ['https://north.tessarim.app/', 'https://north.tessarim.app/'],
+  ['https://other-school.example.org/app/', 'https://other-school.example.org/app/'],
+])('the other institute %s is reached at %s', (url, address) => {
+  expect(instituteAddress(url)).toBe(address);
+});
+
+// An account's token and session would go in the clear, or to a host that is not the school's.
+test.each([
+  undefined,
+  '',
+  'http://north.tessarim.app/',
+  'ftp://north.tessarim.app/',
+  'https://north.tessarim.app',
+  'https://user:pw@north.tessarim.app/',
+  'https://north.tessarim.app/?x=/',
+  'https:///',
+  'javascript:alert(1)//',
+  42,
+])('%j is refused as an institute address', (url) => {
+  expect(instituteAddress(url)).toBeNull();
 });

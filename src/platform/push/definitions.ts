@@ -44,7 +44,8 @@ export interface PushService {
    * Initialises the push service; every call gives a new object. Native: registers with the
    * platform's push service (the sender number comes from the app's push configuration, and
    * foreground display from the app's `presentationOptions`). Web: a desktop browser has no push
-   * service, so the object reports an `error` event right after its handlers are attached.
+   * service, so the object reports an `error` event right after its handlers are attached; notices
+   * that a page of the app's own origin posts on the stand-in channel reach its handlers.
    */
   init(settings: PushSettings): PushObject;
 }

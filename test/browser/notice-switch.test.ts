@@ -1,0 +1,349 @@
+import { describe, expect, test } from 'vitest';
+import { raw } from '../../devserver/server.mjs';
+import {
+  browser,
+  newTestPage,
+  requestOf,
+  type StoreSeed,
+  schoolChosenStore,
+  server,
+  signedInStore,
+  type TestPage,
+  until,
+  useStandIns,
+} from './harness';
+
+useStandIns();
+
+const host = (code: string) => new URL(server.schoolBaseUrl(code)).host;
+const north = () => server.schoolBaseUrl('north');
+
+/** The demo parent as sign-in leaves them: a staff account linked, an account at North School. */
+function parentStore(extra: StoreSeed = {}): StoreSeed {
+  return signedInStore(server, {
+    associatedusers: '502',
+    relativeInfo: '[{"studentId":"9001"}]',
+    staffInfo: '""',
+    otherinstitutedetails: JSON.stringify({
+      NORTH021501: { userId: '1501', clientCode: 'NORTH02', clientId: 'north', roleId: '2', url: north() },
+    }),
+    clientList: JSON.stringify({ 1: { client_code: 'DEMO01' }, 2: { client_code: 'NORTH02' } }),
+    ...extra,
+  });
+}
+
+/** A signed-in screen whose start-up sequence has run, so its notice handlers listen. */
+async function listening(store: StoreSeed, options: { clock?: boolean } = {}): Promise<TestPage> {
+  const t = await newTestPage(browser, server, { store });
+  if (options.clock) await t.page.clock.install();
+  await t.page.goto(server.url('messages'));
+  await until(async () => (await t.calls('push', 'clearAllNotifications')).length > 0, 5000, 'start-up');
+  await t.idle();
+  server.clearRequests();
+  return t;
+}
+
+const notify = (t: TestPage, data: Record<string, unknown>) =>
+  t.fire('push:notification', { title: 'Tessarim', message: 'New', additionalData: data });
+
+const toNorth = { notType: 3, itemId: 301, userId: '1501', clientId: 'NORTH02' };
+const toStaff = { notType: 5, userId: '502', clientId: 'DEMO01' };
+
+const documentOf = (t: TestPage) => t.documentName().catch(() => '');
+
+// The keys a switch may write, to compare before and after.
+const accountKeys = [
+  'userId',
+  'roleId',
+  'roleName',
+  'studentId',
+  'fatherId',
+  'name',
+  'feedName',
+  'sessionId',
+  'feedVersion',
+  'securityToken',
+  'deviceIdUUID1',
+  'baseUrl',
+  'base_url',
+  'client_id',
+  'clientId',
+  'cssBgColor',
+  'cssLoginLogo',
+  'relativeInfo',
+  'staffInfo',
+  'employeeId',
+  'photo',
+];
+const pick = (store: StoreSeed) => Object.fromEntries(accountKeys.map((k) => [k, store[k]]));
+
+describe('a notice for the account at another school', () => {
+  test('switches school, branding and account, carries no token of this school there, and opens its screen', async () => {
+    const t = await listening(parentStore());
+    await notify(t, toNorth);
+    await until(async () => (await documentOf(t)) === 'bookDetail', 8000, 'the notice’s screen');
+    await t.page.waitForLoadState();
+
+    const lookups = server.requests('getClientDetails');
+    expect(lookups.map((r) => [r.host, r.fields])).toEqual([
+      [new URL(server.directoryBaseUrl).host, [['schoolCode', 'demo']]],
+      [new URL(server.directoryBaseUrl).host, [['schoolCode', 'north']]],
+    ]);
+    const saveToken = await requestOf(server, 'savetoken');
+    expect(saveToken.host).toBe(host('north'));
+    expect(saveToken.fields).toEqual([
+      ['user_id', '1501'],
+      ['roleId', '2'],
+      ['clientId', 'north'],
+    ]);
+    const details = await requestOf(server, 'fetch_cross_userdetails');
+    expect(details.host).toBe(host('north'));
+    expect(details.fields).toEqual([
+      ['user_id', '1501'],
+      ['role_id', '2'],
+      ['clientId', 'north'],
+      ['deviceIdUUID', 'double-device-0001'],
+    ]);
+    // Nothing of the demo school's session went to the other school or the directory.
+    const elsewhere = server.requests().filter((r) => r.host !== host('demo'));
+    expect(elsewhere.filter((r) => r.body.includes('tok-501-abc'))).toEqual([]);
+
+    const store = await t.store();
+    expect(store).toMatchObject({
+      userId: '1501',
+      roleId: '2',
+      roleName: 'Parent',
+      studentId: '9501',
+      fatherId: '1501',
+      name: 'Asha Parent',
+      feedName: 'Tessarim North School ( Class 3 C )',
+      baseUrl: north(),
+      base_url: north(),
+      client_id: 'north',
+      clientId: 'NORTH02',
+      cssBgColor: '#7c3aed',
+      cssLoginLogo: `${north()}north-logo.svg`,
+      staffInfo: '[]',
+      // A push-token reply without a device id keeps the device's own.
+      deviceIdUUID1: 'double-device-0001',
+      // A switch leaves these as they were.
+      appKey: 'demo-app-key',
+      associatedusers: '502',
+      relativeInfo: '[{"studentId":"9001"}]',
+    });
+    expect(store.securityToken).toMatch(/^tok-1501-/);
+    // The notice's screen asks the other school, with that school's token.
+    const book = await requestOf(server, 'getBookDetail');
+    expect(book.host).toBe(host('north'));
+    expect(book.fields).toContainEqual(['securityToken', store.securityToken]);
+  });
+
+  test.each([
+    ['no address', undefined],
+    ['an address that is not a web address', 'ftp://north.localhost/'],
+    ['an address with credentials', 'http://me:pw@north.localhost/'],
+    ['an address that runs script', 'javascript:alert(1)//'],
+  ])('%s: refused with a message, nothing sent there, the account intact', async (_what, url) => {
+    const store = parentStore({
+      otherinstitutedetails: JSON.stringify({
+        NORTH021501: { userId: '1501', clientCode: 'NORTH02', clientId: 'north', roleId: '2', url },
+      }),
+    });
+    const t = await listening(store);
+    await notify(t, toNorth);
+    await until(async () => (await t.calls('dialogs', 'plainAlert')).length === 1);
+    expect((await t.calls('dialogs', 'plainAlert'))[0]!.args[0]).toContain(
+      'address is missing or not secure',
+    );
+    expect(server.requests('savetoken')).toEqual([]);
+    expect(server.requests('fetch_cross_userdetails')).toEqual([]);
+    expect(pick(await t.store())).toEqual(pick(store));
+  });
+
+  test('an http address is refused where the schools answer on https', async () => {
+    const t = await newTestPage(browser, server, { store: parentStore() });
+    // The settings of a real build: school servers on https.
+    await t.page.route('**/settings.js', async (route) => {
+      const body = await (await route.fetch()).text();
+      await route.fulfill({
+        body: body.replace(/"schoolScheme": "http"/, '"schoolScheme": "https"'),
+        contentType: 'text/javascript',
+      });
+    });
+    await t.page.goto(server.url('messages'));
+    await until(async () => (await t.calls('push', 'clearAllNotifications')).length > 0, 5000, 'start-up');
+    await notify(t, toNorth);
+    await until(async () => (await t.calls('dialogs', 'plainAlert')).length === 1);
+    expect(server.requests('fetch_cross_userdetails')).toEqual([]);
+    expect((await t.store()).baseUrl).toBe(server.schoolBaseUrl('demo'));
+  });
+});
+
+describe('a notice for the linked account at the same school', () => {
+  test('asks the role, then the details, switches the account and opens its screen', async () => {
+    const t = await listening(parentStore());
+    await notify(t, toStaff);
+    await until(async () => (await documentOf(t)) === 'reportCard', 8000, 'the notice’s screen');
+    await t.page.waitForLoadState();
+    const token = [
+      ['securityToken', 'tok-501-abc'],
+      ['deviceIdUUID', 'double-device-0001'],
+    ];
+    const role = await requestOf(server, 'getuserrole');
+    expect(role.host).toBe(host('demo'));
+    expect(role.fields).toEqual([['user_id', '502'], ['_istoken', '1'], ...token]);
+    expect((await requestOf(server, 'savetoken')).fields).toEqual([
+      ['user_id', '502'],
+      ['roleId', '3'],
+      ['clientId', 'demo'],
+      ...token,
+    ]);
+    expect((await requestOf(server, 'fetch_cross_userdetails')).fields).toEqual([
+      ['user_id', '502'],
+      ['role_id', '3'],
+      ['clientId', 'demo'],
+      ['deviceIdUUID', 'double-device-0001'],
+      ['securityToken', 'tok-501-abc'],
+    ]);
+    const store = await t.store();
+    expect(store).toMatchObject({
+      userId: '502',
+      roleId: '3',
+      roleName: 'Teacher',
+      name: 'Asha Teacher',
+      studentId: '0',
+      fatherId: '0',
+      employeeId: 'EMP-502',
+      feedName: 'Tessarim Demo School',
+      relativeInfo: '[{"studentId":"9001","name":"Kiran Parent"}]',
+      // Within the institute the server, the school and its branding stay.
+      baseUrl: server.schoolBaseUrl('demo'),
+      client_id: 'demo',
+      cssBgColor: '#0f766e',
+      staffInfo: '""',
+    });
+    expect(store.clientId).toBeUndefined();
+    expect(store.securityToken).toMatch(/^tok-502-/);
+  });
+
+  test.each([
+    ['details that are empty', 'fetch_cross_userdetails', [], 'No data received. Please try again.'],
+    ['details that are not JSON', 'fetch_cross_userdetails', 'oops', 'No data received. Please try again.'],
+    [
+      'details answered with an error',
+      'fetch_cross_userdetails',
+      raw('down', { status: 500 }),
+      'No data received. Please try again.',
+    ],
+    ['a role that is missing', 'getuserrole', {}, 'No data received. Please try again.'],
+    [
+      'a role answered with an error',
+      'getuserrole',
+      raw('down', { status: 500 }),
+      'No data received. Please try again.',
+    ],
+  ])(
+    '%s: nothing is written, not even the push token, and the user hears why',
+    async (_what, action, reply, text) => {
+      // The push token answers first, with a token and a device id of the other account.
+      server.reply('savetoken', { token: 'tok-early', deviceIdUUID: 'other-device' });
+      server.reply(action, typeof reply === 'string' ? raw(reply, { delayMs: 300 }) : reply);
+      const store = parentStore();
+      const t = await listening(store);
+      await notify(t, toStaff);
+      await until(async () => (await t.calls('dialogs', 'plainAlert')).length === 1);
+      expect((await t.calls('dialogs', 'plainAlert'))[0]!.args[0]).toBe(`\u26A0\uFE0F ${text}`);
+      await t.idle();
+      expect(pick(await t.store())).toEqual(pick(store));
+      expect(await documentOf(t)).toBe('messages');
+    },
+  );
+
+  test('a push-token reply with a device id gives the device that id', async () => {
+    server.reply('savetoken', { token: 'tok-early', deviceIdUUID: 'device-of-502' });
+    server.reply('fetch_cross_userdetails', (ctx: { value: Record<string, string> }) =>
+      raw(JSON.stringify([{ userId: ctx.value.user_id, roleId: 3, token: 'tok-details' }]), { delayMs: 200 }),
+    );
+    const t = await listening(parentStore());
+    await notify(t, toStaff);
+    await until(async () => (await documentOf(t)) === 'reportCard', 8000, 'the notice’s screen');
+    const store = await t.store();
+    expect(store.deviceIdUUID1).toBe('device-of-502');
+    // The details answered last: their token wins.
+    expect(store.securityToken).toBe('tok-details');
+  });
+});
+
+describe('one switch at a time, one return home', () => {
+  test('a second notice during a switch is dropped; the first switch completes alone', async () => {
+    server.reply('fetch_cross_userdetails', (ctx: { school: string; value: Record<string, string> }) =>
+      raw(
+        JSON.stringify([
+          { userId: ctx.value.user_id, feedName: 'North', className: 'C', studentId: '9501', token: 'tok-n' },
+        ]),
+        {
+          delayMs: 600,
+        },
+      ),
+    );
+    const t = await listening(parentStore());
+    await notify(t, toNorth);
+    await requestOf(server, 'fetch_cross_userdetails');
+    await notify(t, toStaff);
+    await until(async () => (await documentOf(t)) === 'bookDetail', 8000, 'the first notice’s screen');
+    expect(server.requests('getuserrole')).toEqual([]);
+    expect((await t.store()).userId).toBe('1501');
+  });
+
+  test('a notice nobody here can open returns home once, after 2 s', async () => {
+    const t = await listening(
+      parentStore({
+        clientList: JSON.stringify({
+          1: { client_code: 'DEMO01' },
+          2: { client_code: 'NORTH02' },
+          3: { client_code: 'X' },
+        }),
+      }),
+      { clock: true },
+    );
+    await notify(t, { notType: 5, userId: '7777', clientId: 'ELSEWHERE' });
+    await requestOf(server, 'getClientDetails');
+    await t.idle();
+    await t.page.clock.runFor(1900);
+    expect(server.requests('getnavbarV2')).toEqual([]);
+    await t.page.clock.runFor(200);
+    await until(() => server.requests('getnavbarV2').length > 0, 5000, 'the home timeline');
+    await t.page.clock.runFor(5000);
+    await t.idle();
+    expect(server.requests('getnavbarV2')).toHaveLength(1);
+    expect(await t.activePageId()).toBe('mainpage');
+    expect(await t.page.locator('#pageLoader').isVisible()).toBe(false);
+    expect((await t.store()).userId).toBe('501');
+  });
+});
+
+test('the parent’s sign-in keeps the accounts at other schools and the known schools', async () => {
+  const t = await newTestPage(browser, server, { store: schoolChosenStore(server) });
+  await t.page.goto(server.url('index'));
+  await until(async () => (await t.activePageId()) === 'login');
+  await t.page.fill('#username', 'parent');
+  await t.page.fill('#password', 'demo123');
+  await t.page.click('#login .sign-in-button');
+  await until(async () => (await t.store().catch(() => ({}) as StoreSeed)).otherinstitutedetails !== undefined);
+  const store = await t.store();
+  expect(JSON.parse(store.otherinstitutedetails!)).toEqual({
+    NORTH021501: { userId: '1501', clientCode: 'NORTH02', clientId: 'north', roleId: '2', url: north() },
+  });
+  expect(Object.values(JSON.parse(store.clientList!))).toEqual([{ client_code: 'DEMO01' }, { client_code: 'NORTH02' }]);
+});
+
+test('in a desktop browser, the stand-in’s notice page delivers a notice that switches school', async () => {
+  const t = await newTestPage(browser, server, { store: parentStore(), bridge: false });
+  await t.page.goto(server.url('messages'));
+  await t.idle();
+  const sender = await t.context.newPage();
+  await sender.goto(`${server.origin}/notice.html`);
+  await sender.click('button:has-text("North School")');
+  await until(async () => (await documentOf(t)) === 'bookDetail', 8000, 'the notice’s screen');
+  expect((await t.store()).client_id).toBe('north');
+});
