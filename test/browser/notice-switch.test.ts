@@ -295,6 +295,18 @@ describe('one switch at a time, one return home', () => {
     expect((await t.store()).userId).toBe('1501');
   });
 
+  test('a notice no case applies to, with no known schools: the loaders go and the account stays', async () => {
+    const t = await listening(parentStore({ clientList: '{}' }));
+    // The linked user, but at a school that is not this one: no switch takes it.
+    await notify(t, { notType: 5, userId: '502', clientId: 'ELSEWHERE' });
+    await requestOf(server, 'getClientDetails');
+    await t.idle();
+    expect(await t.page.locator('#pageLoader').isVisible()).toBe(false);
+    expect(await t.page.locator('#switchOverlay').isVisible()).toBe(false);
+    expect(await documentOf(t)).toBe('messages');
+    expect((await t.store()).userId).toBe('501');
+  });
+
   test('a notice nobody here can open returns home once, after 2 s', async () => {
     const t = await listening(
       parentStore({
@@ -329,12 +341,17 @@ test('the parent’s sign-in keeps the accounts at other schools and the known s
   await t.page.fill('#username', 'parent');
   await t.page.fill('#password', 'demo123');
   await t.page.click('#login .sign-in-button');
-  await until(async () => (await t.store().catch(() => ({}) as StoreSeed)).otherinstitutedetails !== undefined);
+  await until(
+    async () => (await t.store().catch(() => ({}) as StoreSeed)).otherinstitutedetails !== undefined,
+  );
   const store = await t.store();
   expect(JSON.parse(store.otherinstitutedetails!)).toEqual({
     NORTH021501: { userId: '1501', clientCode: 'NORTH02', clientId: 'north', roleId: '2', url: north() },
   });
-  expect(Object.values(JSON.parse(store.clientList!))).toEqual([{ client_code: 'DEMO01' }, { client_code: 'NORTH02' }]);
+  expect(Object.values(JSON.parse(store.clientList!))).toEqual([
+    { client_code: 'DEMO01' },
+    { client_code: 'NORTH02' },
+  ]);
 });
 
 test('in a desktop browser, the stand-in’s notice page delivers a notice that switches school', async () => {
