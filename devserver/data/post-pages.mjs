@@ -107,6 +107,8 @@ function activity(p, fileUrl) {
 <li><a href="https://example.org/clubs/${p.itemId}">Club page</a></li>
 <li><a href="http://example.org/clubs/${p.itemId}/timetable" target="_blank">Timetable</a></li>
 </ul>
+<p><button type="button" class="btn" onclick="downloadAttachmentGallery('${poster}', '${p.title.replace(/\W+/g, '-').toLowerCase()}-poster.jpg')">Download poster</button>
+<button type="button" class="btn" onclick="printFromURL('${poster}', '${p.title} poster')">Print poster</button></p>
 <p class="activity-updated"></p>
 <script>document.querySelector('.activity-updated').textContent = 'Places left: 6';</script>
 </div>`,

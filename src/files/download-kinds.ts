@@ -9,8 +9,19 @@ export const OPEN = 0;
 const SHARE = 2;
 
 export interface DownloadKind {
-  /** Folders below the app's private data directory where Android keeps the file (created when missing). */
-  androidFolder: readonly string[];
+  /**
+   * Where Android keeps the file: folders below the app's private data directory (created when
+   * missing), or the root of the persistent storage itself.
+   */
+  androidFolder: readonly string[] | 'persistentRoot';
+  /** How the download shows: the progress panel with its close control, or the page loader alone. */
+  shows: 'panel' | 'loader';
+  /** Whether the client's pause is held while the download runs (the pause handler's guard). */
+  holdsPause: boolean;
+  /** Android opens the saved file by its type, with the type table's messages, or by its address alone, silently. */
+  openBy: 'type' | 'address';
+  /** One message for every failure, in place of a message per step. */
+  anyFailure?: string;
   /** A file of that name already there is opened or shared at once, without a transfer. */
   reuseSaved: boolean;
   /** What a missing mode counts as. */
@@ -26,6 +37,9 @@ export interface DownloadKind {
 export const downloadKinds = {
   post: {
     androidFolder: ['Tessarim'],
+    shows: 'panel',
+    holdsPause: true,
+    openBy: 'type',
     reuseSaved: true,
     missingMode: OPEN,
     unknownTypeMode0: texts.savedCheckFolder,
@@ -34,12 +48,27 @@ export const downloadKinds = {
   },
   message: {
     androidFolder: ['Tessarim', 'Messages'],
+    shows: 'panel',
+    holdsPause: true,
+    openBy: 'type',
     // One file per extension: each download replaces the last one.
     reuseSaved: false,
     missingMode: SHARE,
     unknownTypeMode0: texts.messageSavedCheckFolder,
     entryRefused: () => ({ text: texts.messageEntryRefused, keepPause: true }),
     aside: { hide: hideReplyArea, show: showReplyArea },
+  },
+  // A picture of the school's gallery: no details request, no panel, downloaded again every time.
+  gallery: {
+    androidFolder: 'persistentRoot',
+    shows: 'loader',
+    holdsPause: false,
+    openBy: 'address',
+    anyFailure: texts.galleryFailed,
+    reuseSaved: false,
+    missingMode: OPEN,
+    unknownTypeMode0: texts.savedUseFileManager,
+    entryRefused: () => ({ text: texts.galleryFailed }),
   },
 } satisfies Record<string, DownloadKind>;
 

@@ -1,9 +1,10 @@
+import { showPageLoader } from '../platform/screen-host';
 import { store } from '../platform/store';
 import { plainAlert } from '../shell/messages';
 import type { DownloadKind } from './download-kinds';
 import { type FailureEnd, texts } from './download-texts';
 import { hideOptionMenus } from './option-menu';
-import { bindPanelClose, closePanel, openPanel } from './progress-panel';
+import { bindPanelClose, closePanel, hideLoader, openPanel } from './progress-panel';
 
 /**
  * One download from the menu tap to its end. The panel's close control belongs to it from the
@@ -16,17 +17,20 @@ export class DownloadRun {
   constructor(private readonly kind: DownloadKind) {}
 
   start(): void {
-    store.set('internalPause', 'true');
+    if (this.kind.holdsPause) store.set('internalPause', 'true');
     hideOptionMenus();
-    openPanel();
-    bindPanelClose(() => {
-      this.close();
-      if (this.abortTransfer) this.abortTransfer();
-      else {
-        this.cancelled = true;
-        store.remove('internalPause');
-      }
-    });
+    if (this.kind.shows === 'loader') showPageLoader();
+    else {
+      openPanel();
+      bindPanelClose(() => {
+        this.close();
+        if (this.abortTransfer) this.abortTransfer();
+        else {
+          this.cancelled = true;
+          store.remove('internalPause');
+        }
+      });
+    }
     this.kind.aside?.hide();
   }
 
@@ -35,12 +39,18 @@ export class DownloadRun {
   }
 
   close(): void {
-    closePanel();
+    if (this.kind.shows === 'loader') hideLoader();
+    else closePanel();
     this.kind.aside?.show();
   }
 
   /** Says why the download failed; the panel closes and the client's pause ends unless the end keeps them. */
   fail({ text, keepPanel, keepPause }: FailureEnd): void {
+    if (this.kind.anyFailure !== undefined) {
+      this.close();
+      void plainAlert(this.kind.anyFailure);
+      return;
+    }
     if (!keepPanel) this.close();
     if (!keepPause) store.remove('internalPause');
     void plainAlert(text);

@@ -16,6 +16,7 @@ export const texts = {
   notOpened:
     "Couldn't open the downloaded file. Check whether the download completed successfully or try again.",
   shareUnavailable: 'Sharing is not available on this device.',
+  galleryFailed: 'Some problem occurred while downloading the file. Please try again',
 } as const;
 
 /** The message of a transfer that ended with a failure code. */

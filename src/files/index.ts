@@ -1,5 +1,6 @@
 import type { Subsystem } from '../shell/tables';
 import { markFeedbackRead } from './feedback-read';
+import { downloadAttachmentGallery } from './gallery-download';
 import {
   capturePhotoResSub,
   clearCacheApp,
@@ -13,6 +14,7 @@ import {
 } from './later-steps';
 import { dashboardMessageAttachment, downloadAttachmentMessages } from './message-attachment';
 import { downloadAttachment, openAttachmentDropdown, shareAttachment } from './post-attachment';
+import { printFromURL } from './print';
 import { askStorageRoot } from './root';
 import { shareSocial1 } from './share';
 
@@ -36,5 +38,7 @@ export const files = {
     removeResSubAttachment,
     saveResSubmission,
     markFeedbackRead,
+    downloadAttachmentGallery,
+    printFromURL,
   },
 } satisfies Subsystem;

@@ -1,4 +1,5 @@
 import { browsers } from '../platform/browser';
+import { fileOpener } from '../platform/file-opener';
 import { inFolder } from '../platform/filesystem';
 import { store } from '../platform/store';
 import { type DownloadKind, type Mode, OPEN } from './download-kinds';
@@ -32,7 +33,7 @@ interface SaveRequest {
 }
 
 /**
- * The one download path: save the file on the device with the progress panel, then open it by
+ * The one download path: save the file on the device, its progress shown as the kind says, then open it by
  * its type or share it; every failure ends in its own message.
  */
 export async function saveAndOpen({ kind, mode, locate, onNewTransfer }: SaveRequest): Promise<void> {
@@ -41,14 +42,21 @@ export async function saveAndOpen({ kind, mode, locate, onNewTransfer }: SaveReq
   const file = await locate();
   if (run.cancelled) return;
   if (typeof file !== 'object') return run.noDetails(file);
-  setPanelName(file.shownName ?? file.name);
+  const panel = kind.shows === 'panel';
+  if (panel) setPanelName(file.shownName ?? file.name);
 
   const platform = store.get('platform');
   if (platform === 'iOS') return saveOnIos(run, file);
   if (platform !== 'Android') return run.fail({ text: transferFailureText(0) });
 
   const share = mode !== 0 && mode !== 1;
-  const done = (url: string, unknownTypeText: string) =>
+  const done = (url: string, unknownTypeText: string) => {
+    if (kind.openBy === 'address') {
+      // The device chooses the application; that it found none is not said.
+      run.close();
+      fileOpener.open(url).catch(() => {});
+      return;
+    }
     openOrShare({
       url,
       extension: file.extension,
@@ -57,8 +65,12 @@ export async function saveAndOpen({ kind, mode, locate, onNewTransfer }: SaveReq
       source: file.source,
       close: () => run.close(),
     });
+  };
   try {
-    const folder = await dataFolder(...kind.androidFolder);
+    const folder =
+      kind.androidFolder === 'persistentRoot'
+        ? await persistentFolder()
+        : await dataFolder(...kind.androidFolder);
     if (run.cancelled) return;
     if (kind.reuseSaved && (await savedFile(folder, file.name))) {
       setPercent(100);
@@ -67,7 +79,7 @@ export async function saveAndOpen({ kind, mode, locate, onNewTransfer }: SaveReq
     }
     const url = await transferInto(folder, file.name, file.source, {
       createEntry: true,
-      onProgress: showProgress,
+      onProgress: panel ? showProgress : undefined,
       onStart: (abort) => {
         run.transferStarted(abort);
         onNewTransfer?.();

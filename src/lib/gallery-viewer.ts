@@ -35,7 +35,7 @@ function registerControls(viewer: PhotoSwipe, controls: readonly ViewerControl[]
         className: `pswp__button--${control.name}`,
         ariaLabel: control.label,
         title: control.label,
-        order: 8 + i,
+        order: 7 + i,
         isButton: true,
         html: iconMarkup(control.icon),
         onClick: () => control.run(viewer.currIndex),
@@ -64,9 +64,11 @@ function fitLoadedPictures(viewer: PhotoSwipe): void {
     if (isError || !(img instanceof HTMLImageElement) || !img.naturalWidth) return;
     content.width = img.naturalWidth;
     content.height = img.naturalHeight;
-    if (slide) {
+    if (slide && (slide.width !== img.naturalWidth || slide.height !== img.naturalHeight)) {
       slide.width = img.naturalWidth;
       slide.height = img.naturalHeight;
+      // Fit and centre it again at its real size (a zoom the user made is kept).
+      slide.resize();
       slide.updateContentSize(true);
     }
   });
@@ -81,7 +83,7 @@ export function openViewer(
   const viewer = new PhotoSwipe({
     dataSource: pictures.map((p) => ({ src: p.src, width: p.width, height: p.height, alt: p.caption })),
     index,
-    bgOpacity: 0.92,
+    bgOpacity: 1,
     showHideAnimationType: 'fade',
     errorMsg: 'The picture could not be loaded.',
     closeTitle: 'Close',

@@ -54,14 +54,28 @@ describe('lesson planner', () => {
     const t = await openPostPage('itemDetailLesson', '9999', '8');
     expect(await text(t, '.post-list')).toEqual(['Item Not Available']);
   });
+});
 
-  test('a reply that is not JSON says so, and "Try again" asks once more', async () => {
-    server.reply('getAppItemDetail', 'Fatal error', { times: 1 });
-    const t = await openPostPage('itemDetailLesson', '1007', '8');
-    await t.page.locator('.load-failed-retry').click();
-    await until(async () => (await t.page.locator('.lesson-table').count()) === 1, 5000, 'the retry');
-    expect(server.requests('getAppItemDetail')).toHaveLength(2);
-  });
+describe('every post page', () => {
+  test.each([
+    ['itemDetailLesson', '1007', '8', '.lesson-table', 'Fatal error'],
+    ['itemDetailEvent', '1003', '4', '.event-date', ''],
+    ['itemDetailActivity', '1004', '5', '.activity-card', '<html>'],
+    ['itemDetailGallery', '1006', '7', '.gallery-album-name', ''],
+  ])(
+    '%s: a reply that is not JSON says so, and "Try again" asks once more',
+    async (doc, id, type, drawn, bad) => {
+      server.reply('getAppItemDetail', bad, { times: 1 });
+      const t = await openPostPage(doc, id, type);
+      expect(await t.page.textContent('.load-failed p')).toBe(
+        'Could not load. Check your internet connection and try again.',
+      );
+      await t.page.locator('.load-failed-retry').click();
+      await until(async () => (await t.page.locator(drawn).count()) > 0, 5000, 'the retry');
+      expect(server.requests('getAppItemDetail')).toHaveLength(2);
+      expect(await t.page.locator('.load-failed').count()).toBe(0);
+    },
+  );
 });
 
 describe('event', () => {

@@ -3,6 +3,7 @@ import { doubleChooser } from '../chooser/double';
 import { doubleFileOpener } from '../file-opener/double';
 import { doubleFileSystem } from '../filesystem/double';
 import { doubleKeyboard } from '../keyboard/double';
+import { doublePrinter } from '../printer/double';
 import { doublePush } from '../push/double';
 import { doubleShareSheet } from '../share/double';
 import { doubleTransfers } from '../transfer/double';
@@ -16,6 +17,7 @@ export function doubleFacilities(bridge: BridgeControl): Record<string, unknown>
     transfer: doubleTransfers(bridge),
     opener: doubleFileOpener(bridge),
     share: doubleShareSheet(bridge),
+    printer: doublePrinter(bridge),
     keyboard: doubleKeyboard(bridge),
     push: doublePush(bridge),
     camera: doubleCamera(bridge),

@@ -13,9 +13,10 @@ export class OpenerError extends Error {
 
 export interface FileOpener {
   /**
-   * Opens a local file with an application for the media type. Native: the file-opener plugin;
-   * web: an inert type (PDF, image, audio, video, plain text) in a new tab
+   * Opens a local file with an application for the media type, or by its address alone when no
+   * type is given (the device chooses). Native: the file-opener plugin; web: an inert type (PDF,
+   * image, audio, video, plain text; without a given type, the stored file's own) in a new tab
    * without an opener, any other type as a download. Fails with an OpenerError.
    */
-  open(url: string, mediaType: string): Promise<void>;
+  open(url: string, mediaType?: string): Promise<void>;
 }

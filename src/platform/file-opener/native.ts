@@ -7,7 +7,7 @@ export function nativeFileOpener(): FileOpener {
   return {
     async open(url, mediaType) {
       try {
-        await Opener.openFile({ path: url, mimeType: mediaType });
+        await Opener.openFile(mediaType ? { path: url, mimeType: mediaType } : { path: url });
       } catch (error) {
         const message = String((error as { message?: unknown })?.message ?? error);
         // Android reports a missing handler as an activity that was not found.

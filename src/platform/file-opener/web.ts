@@ -31,7 +31,9 @@ export function webFileOpener(): FileOpener {
     async open(url, mediaType) {
       const blob = await readLocal(url).catch(() => null);
       if (!blob) throw new OpenerError(1, `${url} is not a stored file`);
-      if (!rendersInert(mediaType)) {
+      // Opened by its address alone: the type the file was stored with decides.
+      const type = mediaType ?? blob.type;
+      if (!rendersInert(type)) {
         const address = URL.createObjectURL(new Blob([blob], { type: 'application/octet-stream' }));
         const link = document.createElement('a');
         link.href = address;
@@ -46,10 +48,8 @@ export function webFileOpener(): FileOpener {
       // The tab shows the file under its name; it cannot reach back into the app.
       tab.opener = null;
       // Made by the tab itself, the address lives as long as the tab, whatever this document does.
-      const address = (tab as Window & typeof globalThis).URL.createObjectURL(
-        new Blob([blob], { type: mediaType }),
-      );
-      fillNamedTab(tab, address, nameOf(url), mediaType);
+      const address = (tab as Window & typeof globalThis).URL.createObjectURL(new Blob([blob], { type }));
+      fillNamedTab(tab, address, nameOf(url), type);
     },
   };
 }
