@@ -115,7 +115,9 @@ await Promise.all(
 );
 
 const exposed = [...kernel].sort();
-await Promise.all([
+// BUILD_METAFILE=1 writes dist/app.meta.json, which bench/weight.mjs reads to list what app.js holds.
+const metafile = process.env.BUILD_METAFILE === '1';
+const [sharedScript] = await Promise.all([
   build({
     ...common,
     stdin: {
@@ -130,6 +132,7 @@ await Promise.all([
     },
     outfile: join(dist, 'app.js'),
     banner: eager,
+    metafile,
   }),
   build({
     ...common,
@@ -183,6 +186,7 @@ if (existsSync(assets)) {
   for (const file of readdirSync(assets)) copyFileSync(join(assets, file), join(dist, 'assets', file));
 }
 writeFileSync(join(dist, 'settings.js'), settingsScript(defaultSettings));
+if (metafile) writeFileSync(join(dist, 'app.meta.json'), JSON.stringify(sharedScript.metafile));
 
 const size = (file) => {
   const bytes = readFileSync(join(dist, file));

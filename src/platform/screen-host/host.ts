@@ -89,9 +89,12 @@ async function importPage(documentName: string, pageId: string | null): Promise<
   const parsed = new DOMParser().parseFromString(await response.text(), 'text/html');
   const source = pageId ? pageById(pageId, parsed) : parsed.querySelector<HTMLElement>(PAGE);
   if (!source) throw new Error(`no page ${pageId ?? ''} in ${documentName}`);
-  // The document's own script brings its page-inits; it is loaded once per document of the tab.
-  const own = parsed.querySelector<HTMLScriptElement>('script[data-document-script]');
-  if (own) await loadScriptOnce(new URL(own.getAttribute('src') ?? '', location.href).href);
+  // The libraries its pages need, then the document's own script, which brings its page-inits;
+  // each is loaded once per tab.
+  for (const script of parsed.querySelectorAll<HTMLScriptElement>(
+    'script[data-document-library], script[data-document-script]',
+  ))
+    await loadScriptOnce(new URL(script.getAttribute('src') ?? '', location.href).href);
   const page = document.importNode(source, true) as HTMLElement;
   imported.add(page);
   document.body.appendChild(page);
@@ -104,6 +107,8 @@ const loadedScripts = new Map<string, Promise<void>>();
 function loadScriptOnce(src: string): Promise<void> {
   const known = loadedScripts.get(src);
   if (known) return known;
+  // Already in this document's own head.
+  if (Array.from(document.scripts).some((script) => script.src === src)) return Promise.resolve();
   const loading = new Promise<void>((resolve, reject) => {
     const script = document.createElement('script');
     script.src = src;
