@@ -70,51 +70,101 @@ const shared = await build({
   metafile: true,
 });
 const sharedInputs = new Set(Object.keys(shared.metafile.inputs).map((f) => join(root, f)));
-const kernel = new Set();
-const fromKernel = {
-  name: 'shared-modules',
-  setup(b) {
-    b.onResolve({ filter: /.*/ }, async (args) => {
-      if (args.pluginData?.inner || args.kind === 'entry-point') return undefined;
-      const found = await b.resolve(args.path, {
-        kind: args.kind,
-        resolveDir: args.resolveDir,
-        importer: args.importer,
-        pluginData: { inner: true },
+// A module the shared script holds, seen from a document script: `external` leaves its import in
+// place (for the listing of what is taken), else it becomes a read of window.tessarimKernel.
+function sharedModules(external) {
+  return {
+    name: 'shared-modules',
+    setup(b) {
+      b.onResolve({ filter: /.*/ }, async (args) => {
+        if (args.pluginData?.inner || args.kind === 'entry-point') return undefined;
+        const found = await b.resolve(args.path, {
+          kind: args.kind,
+          resolveDir: args.resolveDir,
+          importer: args.importer,
+          pluginData: { inner: true },
+        });
+        if (found.errors.length > 0 || !sharedInputs.has(found.path)) return undefined;
+        const key = found.path.slice(src.length + 1);
+        return external ? { path: key, external: true } : { path: key, namespace: 'kernel' };
       });
-      if (found.errors.length > 0 || !sharedInputs.has(found.path)) return undefined;
-      const key = found.path.slice(src.length + 1);
-      kernel.add(key);
-      return { path: key, namespace: 'kernel' };
-    });
-    b.onLoad({ filter: /.*/, namespace: 'kernel' }, (args) => ({
-      contents: `module.exports = window.tessarimKernel[${JSON.stringify(args.path)}];`,
-      loader: 'js',
-    }));
-  },
-};
+      b.onLoad({ filter: /.*/, namespace: 'kernel' }, (args) => ({
+        contents: `module.exports = window.tessarimKernel[${JSON.stringify(args.path)}];`,
+        loader: 'js',
+      }));
+    },
+  };
+}
+const documentEntry = (name, files) => ({
+  contents: [
+    "import { installDocument } from './shell/install';",
+    ...files.map((f, i) => `import { documentTable as t${i} } from '${f}';`),
+    `installDocument(${JSON.stringify(name)}, [${files.map((_f, i) => `t${i}`).join(', ')}]);`,
+  ].join('\n'),
+  resolveDir: src,
+  sourcefile: `${name}-document-script.ts`,
+  loader: 'ts',
+});
+
+// What the document scripts take from the shared script, by module: the names they use, or every
+// export ('*') where one takes a whole namespace. The shared script exposes only those, so the
+// rest of an exposed module can still be left out of it.
+const taken = new Map();
+function take(key, name) {
+  const names = taken.get(key) ?? new Set();
+  names.add(name);
+  taken.set(key, names);
+}
+const listings = await Promise.all(
+  Object.entries(documentTables).map(([name, files]) =>
+    build({
+      ...common,
+      minify: false,
+      format: 'esm',
+      stdin: documentEntry(name, files),
+      write: false,
+      plugins: [sharedModules(true)],
+    }),
+  ),
+);
+for (const listing of listings) {
+  const code = listing.outputFiles[0].text;
+  for (const [, clause, key] of code.matchAll(/^import\s*([^;]*?)\s*from\s*"([^"]+)";/gm)) {
+    const named = clause.match(/\{([^}]*)\}/)?.[1] ?? '';
+    for (const part of named.split(',').filter((p) => p.trim())) take(key, part.trim().split(/\s+as\s+/)[0]);
+    const rest = clause
+      .replace(/\{[^}]*\}/, '')
+      .replace(/,/g, ' ')
+      .trim();
+    if (rest) take(key, '*');
+  }
+  for (const [, key] of code.matchAll(/^import\s*"([^"]+)";/gm)) taken.set(key, taken.get(key) ?? new Set());
+}
+
 await Promise.all(
   Object.entries(documentTables).map(([name, files]) =>
     build({
       ...common,
-      stdin: {
-        contents: [
-          "import { installDocument } from './shell/install';",
-          ...files.map((f, i) => `import { documentTable as t${i} } from '${f}';`),
-          `installDocument(${JSON.stringify(name)}, [${files.map((_f, i) => `t${i}`).join(', ')}]);`,
-        ].join('\n'),
-        resolveDir: src,
-        sourcefile: `${name}-document-script.ts`,
-        loader: 'ts',
-      },
+      stdin: documentEntry(name, files),
       outfile: join(dist, `${name}.js`),
       banner: eager,
-      plugins: [fromKernel],
+      plugins: [sharedModules(false)],
     }),
   ),
 );
 
-const exposed = [...kernel].sort();
+const exposed = [...taken.keys()].sort();
+const kernelImport = (f, i) => {
+  const from = `'./${f.replace(/\.ts$/, '')}'`;
+  const names = [...taken.get(f)];
+  if (names.includes('*')) return `import * as k${i} from ${from};`;
+  return `import { ${names.map((n, j) => `${n} as k${i}_${j}`).join(', ')} } from ${from};`;
+};
+const kernelValue = (f, i) => {
+  const names = [...taken.get(f)];
+  if (names.includes('*')) return `k${i}`;
+  return `{ ${names.map((n, j) => `${JSON.stringify(n)}: k${i}_${j}`).join(', ')} }`;
+};
 // BUILD_METAFILE=1 writes dist/app.meta.json, which bench/weight.mjs reads to list what app.js holds.
 const metafile = process.env.BUILD_METAFILE === '1';
 const [sharedScript] = await Promise.all([
@@ -123,8 +173,8 @@ const [sharedScript] = await Promise.all([
     stdin: {
       contents: [
         "import './main';",
-        ...exposed.map((f, i) => `import * as k${i} from './${f.replace(/\.ts$/, '')}';`),
-        `window.tessarimKernel = { ${exposed.map((f, i) => `${JSON.stringify(f)}: k${i}`).join(', ')} };`,
+        ...exposed.map(kernelImport),
+        `window.tessarimKernel = { ${exposed.map((f, i) => `${JSON.stringify(f)}: ${kernelValue(f, i)}`).join(', ')} };`,
       ].join('\n'),
       resolveDir: src,
       sourcefile: 'app.ts',
