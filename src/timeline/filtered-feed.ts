@@ -129,7 +129,7 @@ export function loadMoreFilterFeed(): void {
         const reply = asPage(raw);
         keepCursor(reply);
         const html = pageHtml(reply);
-        if (html !== '' && target) return insertServerHtml(target, html, 'append').then(() => true);
+        if (html !== '') return target ? insertServerHtml(target, html, 'append').then(() => true) : false;
       } else {
         const { feed, next } = asFeedPage(raw);
         if (Array.isArray(feed)) {
