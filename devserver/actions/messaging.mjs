@@ -50,7 +50,7 @@ export const school = {
   // The new inbox's demo account is the only one whose school gives it; an account may name its
   // own timeline generation.
   checkIfNewInboxActive: ({ value }) => ({
-    status: value.userId === '901' ? 1 : 0,
+    status: value.userId === '901' || value.userId === '902' ? 1 : 0,
     feedVersion: Number(accountByUserId(value.userId ?? '')?.feedVersion ?? 1),
   }),
 

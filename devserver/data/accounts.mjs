@@ -63,6 +63,19 @@ export const accounts = {
     associatedusers: '',
     loginBit: 1,
   },
+  // A teacher whose school gives the new inbox: composes to parents, staff and students.
+  newstaff: {
+    username: 'newstaff',
+    password: 'demo123',
+    userId: '902',
+    roleId: '3',
+    roleName: 'Teacher',
+    name: 'Tanvi Teacher',
+    studentId: '0',
+    staffInfo: 'Class teacher 4 B',
+    associatedusers: '',
+    loginBit: 0,
+  },
   otp: {
     username: 'otpuser',
     password: 'demo123',

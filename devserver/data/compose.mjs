@@ -40,7 +40,7 @@ export const pupils = {
 
 /** The groups each staff user of the new inbox may write to; user 604 may write to none. */
 export function composeGroupsOf(userId) {
-  if (userId === '601') return { toParent: 1, toStaff: 1, toStudent: 1 };
+  if (userId === '601' || userId === '902') return { toParent: 1, toStaff: 1, toStudent: 1 };
   if (userId === '604') return { toParent: 0, toStaff: 0, toStudent: 0 };
   return { toParent: 0, toStaff: 1, toStudent: 1 };
 }

@@ -19,8 +19,10 @@ export function isStaffUser(): boolean {
   return role !== '2' && role !== '4';
 }
 
-export function note(text: string): void {
+/** The message box; a success is not styled as an error. */
+export function note(text: string, success = false): void {
   flashError(text, NOTE_STAY_MS);
+  document.querySelector('#errorBox > .error-msg')?.classList.toggle('compose-ok', success);
 }
 
 function giveUp(): null {

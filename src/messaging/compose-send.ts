@@ -83,7 +83,7 @@ function resetAfterSend(): void {
     message.value = '';
     if (kind.afterSend === 'keepGroup') message.style.height = '120px';
   }
-  note(SENT);
+  note(SENT, true);
   if (kind.afterSend === 'staffGroup') {
     const group = view.group();
     if (group) group.value = '1';
