@@ -7,7 +7,6 @@ import {
   rememberAttendanceIds,
   saveAttendance123,
 } from './attendance';
-import { commonPageInit } from './common-page';
 import {
   approveReqAction,
   commonPage,
@@ -25,12 +24,9 @@ import {
   payOnline_gen_payyou,
   printReceipt,
 } from './fees';
-import { bookDetailsPage, libraryDetailsPage } from './library';
 import { bookDetails, libraryDetails } from './library-params';
 import { showAttendance, studentAttendancePage } from './monthly-attendance';
 import { payYouStatus, payYouStatusWhenMissing } from './pay-you-status';
-import { personalInformationPage } from './personal-info';
-import { reportCardExcludedPage, reportCardPage } from './report-card';
 import { changeSession, populateTimeTable, timeTablePageInit } from './timetable';
 
 export const records = {
@@ -40,19 +36,12 @@ export const records = {
     startRecordsDocument();
   },
   deviceReady: { paymentStatus: payYouStatusWhenMissing },
+  // The common pages, personal information, library and report cards have theirs in their
+  // documents' own scripts (`<document>-document.ts`).
   pages: {
-    commonPage: commonPageInit('commonPage'),
-    graphPage: commonPageInit('graphPage'),
-    commonPage01: commonPageInit('commonPage01'),
-    commonPage02: commonPageInit('commonPage02'),
-    personalInformation: personalInformationPage,
     timeTablePage: timeTablePageInit,
     attendancePage: attendancePageInit,
     studentAttendance: studentAttendancePage,
-    libraryDetails: libraryDetailsPage,
-    bookDetails: bookDetailsPage,
-    reportCard: reportCardPage,
-    reportCardExcluded: reportCardExcludedPage,
     onlinePayment: onlinePaymentPage,
   },
   globals: {
