@@ -42,7 +42,8 @@ function savedMarks(fields) {
 
 export const school = {
   commonPage: ({ value }) => commonPageReply('commonPage', value),
-  commonPage01: ({ value }) => commonPageReply('commonPage01', value),
+  commonPage01: ({ value, state, entry }) =>
+    commonPageReply('commonPage01', value, state, `http://${entry.host}`),
   commonPage02: ({ value }) => commonPageReply('commonPage02', value),
   getUserDetails: ({ value }) => userDetails(value),
   getClassTimeTable: ({ value }) => ({ html: timetableHtml(Number(value.day)) }),

@@ -13,7 +13,7 @@ const lastSegment = (name) =>
     .split(/[\\/]/)
     .pop() ?? '';
 
-function store(ctx) {
+export function store(ctx) {
   ctx.state.uploads ??= { next: 1, stored: new Set() };
   const file = ctx.files.find((f) => f.name === 'file');
   if (!file) return JSON.stringify({ errorMsg: 'No file was received.' });
@@ -30,7 +30,7 @@ function store(ctx) {
   return `${shown}|${stored}`;
 }
 
-function remove(ctx) {
+export function remove(ctx) {
   const name = String(ctx.value.fileName ?? '');
   const known = ctx.state.uploads?.stored;
   if (!known?.has(name)) return '0';
@@ -45,5 +45,9 @@ export const school = {
   messageAttachmentUploadNew: store,
   resSubmissionAttachmentUpload: store,
   appAttachmentUpload: store,
+  feedBackAttachmentUpload: store,
   removeMsgAttachment: remove,
+  removeResSubAttachment: remove,
+  removeAppAttachment: remove,
+  removeFeedbackAttachment: remove,
 };

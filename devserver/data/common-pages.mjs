@@ -1,5 +1,6 @@
 // Server-built common pages of the demo school, by family and page id. Each page gets the
 // request's fields (commonObj[...] among them) and returns { title, content }.
+import { certificateForm, feedbackPictures } from './upload-pages.mjs';
 
 const esc = (text) =>
   String(text ?? '').replace(
@@ -107,6 +108,8 @@ export const commonPages = {
         v['commonObj[id]'],
       ),
     24: (v) => decisionPage('Approve Concession', 'A concession waits for your approval', v['commonObj[id]']),
+    40: (_v, state) => certificateForm(state),
+    41: (_v, _state, schoolOrigin) => feedbackPictures(schoolOrigin),
   },
   commonPage02: {
     2: () => ({
@@ -127,8 +130,8 @@ export const commonPages = {
 };
 
 /** The reply of a family's action: the page of that id, or a page saying there is none. */
-export function commonPageReply(family, value) {
+export function commonPageReply(family, value, state, schoolOrigin) {
   const page = commonPages[family]?.[value.commonPageId ?? ''];
-  if (page) return page(value);
+  if (page) return page(value, state, schoolOrigin);
   return { title: 'Not Available', content: card('Not available', '<p>This page is not available.</p>') };
 }

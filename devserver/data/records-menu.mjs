@@ -10,6 +10,8 @@ const commonTiles = {
     tile('marksGraph', 'Marks Graph', 'graphPage', ['graphPage', 20]),
     tile('onlineRequests', 'Online Requests', 'commonPage01', ['commonPage01', 1]),
     tile('appointments', 'Appointments', 'commonPage02', ['commonPage02', 2]),
+    tile('certificateRequest', 'Certificate Request', 'commonPage01', ['commonPage01', 40]),
+    tile('drawingFeedback', 'Feedback on Drawings', 'commonPage01', ['commonPage01', 41]),
   ],
   teacher: [
     tile('onlineRequests', 'Online Requests', 'commonPage01', ['commonPage01', 1]),

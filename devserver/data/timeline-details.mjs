@@ -1,4 +1,5 @@
 // Demo post details (getAppItemDetail), the polls with their votes, and the poll results.
+import { handInsHtml } from '../actions/submissions.mjs';
 import { postById } from './timeline-posts.mjs';
 
 const files = [
@@ -175,7 +176,7 @@ export function itemDetail(value, state) {
       resourceAttachment: attachments(2, 1),
       onlineSubmissionBit: setup.onlineSubmissionBit,
       allowBit: setup.allowBit,
-      prevUpload: setup.prevUpload,
+      prevUpload: setup.prevUpload + handInsHtml(state, value.userId, `r${p.itemId}`),
       teacherFeedback: feedbackOf(setup, state),
     };
   }

@@ -1,26 +1,35 @@
 import type { Subsystem } from '../shell/tables';
 import { markFeedbackRead } from './feedback-read';
+import {
+  capturePhotoApp,
+  clearCacheApp,
+  getDocumentApp,
+  getPhotoApp,
+  onFailApp,
+  removeAppAttachment,
+  removeAppSavedAttachment,
+} from './form-attachments';
 import { downloadAttachmentGallery } from './gallery-download';
+import { dashboardMessageAttachment, downloadAttachmentMessages } from './message-attachment';
+import { downloadAttachment, openAttachmentDropdown, shareAttachment } from './post-attachment';
+import { printFromURL } from './print';
 import {
   capturePhotoResSub,
-  clearCacheApp,
   clearCacheResSub,
+  editResource,
   getPhotoResSub,
-  onFailApp,
   onFailResSub,
   removeResSubAttachment,
   saveResSubmission,
   testChooserResSub,
-} from './later-steps';
-import { dashboardMessageAttachment, downloadAttachmentMessages } from './message-attachment';
-import { downloadAttachment, openAttachmentDropdown, shareAttachment } from './post-attachment';
-import { printFromURL } from './print';
+  uploadResPage,
+} from './res-submission';
 import { askStorageRoot } from './root';
 import { shareSocial1 } from './share';
 
 export const files = {
   deviceReady: { storageRoot: askStorageRoot },
-  pages: {},
+  pages: { uploadRes: uploadResPage },
   globals: {
     openAttachmentDropdown,
     downloadAttachment,
@@ -28,17 +37,23 @@ export const files = {
     shareSocial1,
     downloadAttachmentMessages,
     dashboardMessageAttachment,
-    clearCacheApp,
-    onFailApp,
-    clearCacheResSub,
-    onFailResSub,
     capturePhotoResSub,
     getPhotoResSub,
     testChooserResSub,
     removeResSubAttachment,
     saveResSubmission,
+    clearCacheResSub,
+    onFailResSub,
+    editResource,
     markFeedbackRead,
     downloadAttachmentGallery,
     printFromURL,
+    capturePhotoApp,
+    getPhotoApp,
+    getDocumentApp,
+    removeAppAttachment,
+    removeAppSavedAttachment,
+    clearCacheApp,
+    onFailApp,
   },
 } satisfies Subsystem;

@@ -43,6 +43,8 @@ export interface UploadCaller {
   /** Library items and documents above this many bytes are refused (camera photos never). */
   sizeLimit: number;
   cleanName(source: UploadSource, raw: string): string;
+  /** The extension of a cleaned name (default: after its last ".", none without one). */
+  extension?(name: string): string;
   /** The form values after the file part, before the token fields. */
   values(sent: SentFile, mediaType: string): Array<[string, string]>;
   /** Uploads of these sources show the progress panel, whose close control aborts them. */
@@ -55,7 +57,8 @@ export interface UploadCaller {
     noAddress(): void;
     chooserFailed(text: string): void;
     failedTwice?(source: UploadSource): void;
-    unreadable(): void;
+    /** The reply (or a refusal that cannot be read) was not a stored file. */
+    unreadable(reply?: string): void;
   };
   screen: UploadScreen;
 }
@@ -65,7 +68,7 @@ const RETRY_MS = 1000;
 let retryCount = 0;
 
 /** Ends the client's own pause and lets the camera delete its temporary photos. */
-function clearCache(): void {
+export function clearUploadCache(): void {
   store.remove('internalPause');
   void camera.cleanup().catch(() => {});
 }
@@ -116,10 +119,10 @@ export function send(
       const name = readStoredName(reply);
       if (sent.source !== 'document') {
         retryCount = 0;
-        clearCache();
+        clearUploadCache();
       }
       if (!name) {
-        caller.say.unreadable();
+        caller.say.unreadable(reply);
         return caller.screen.restore(sent.source, 'unreadable');
       }
       caller.screen.stored(name, sent);
@@ -135,7 +138,7 @@ export function send(
 function refused(caller: UploadCaller, sent: SentFile, reply: string): void {
   const text = refusalText(reply);
   if (text === null) {
-    caller.say.unreadable();
+    caller.say.unreadable(reply);
     if (caller.withProgress.includes(sent.source)) resetPanel();
     caller.screen.restore(sent.source, 'unreadable');
     return;
@@ -157,7 +160,7 @@ function failed(caller: UploadCaller, sent: SentFile, progress: boolean, again: 
     return;
   }
   retryCount = 0;
-  clearCache();
+  clearUploadCache();
   caller.say.failedTwice?.(sent.source);
   caller.screen.restore(sent.source, 'failed');
 }
