@@ -4,7 +4,13 @@ import { byId, hide, show } from '../shell/dom';
 
 export type RowMark = 'picture' | 'attachment';
 
-const MARKS: Record<RowMark, string> = { picture: '\u{1F5BC}', attachment: '\u{1F4CE}' };
+// Fixed icons (no values in them), drawn in the text colour.
+const SVG =
+  '<svg viewBox="0 0 24 24" width="18" height="18" fill="none" stroke="currentColor" stroke-width="2">';
+const MARKS: Record<RowMark, string> = {
+  picture: `${SVG}<rect x="3" y="4" width="18" height="16" rx="2"/><circle cx="9" cy="10" r="2"/><path d="M4 18l5-5 4 4 3-3 4 4"/></svg>`,
+  attachment: `${SVG}<path d="M20 12l-7.5 7.5a5 5 0 01-7-7L13 5a3.3 3.3 0 014.7 4.7L10.2 17a1.7 1.7 0 01-2.4-2.4L14.5 8"/></svg>`,
+};
 
 function area(suffix: string): { title: HTMLElement | null; rows: HTMLElement | null } {
   return { title: byId(`attachmentsDivTitle${suffix}`), rows: byId(`attachmentsDiv${suffix}`) };
@@ -26,7 +32,7 @@ export function addRow(
   const icon = document.createElement('span');
   icon.className = `row-mark row-mark-${mark}`;
   icon.setAttribute('aria-hidden', 'true');
-  icon.textContent = MARKS[mark];
+  icon.innerHTML = MARKS[mark];
   const label = document.createElement('span');
   label.className = 'row-name';
   label.textContent = name;
