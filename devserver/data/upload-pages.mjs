@@ -10,7 +10,7 @@ const esc = (text) =>
   );
 
 const savedRow = (id, name) =>
-  `<div id="removeDiv_${esc(id)}" class="attachment-row"><span class="row-mark">&#128206;</span><span class="row-name">${esc(name)}</span> - <button type="button" class="row-remove" aria-label="Remove" onclick="removeAppSavedAttachment('4001', '${esc(id)}', 'certificate')">&#10005;</button></div>`;
+  `<div id="removeDiv_${esc(id)}" class="attachment-row"><span class="row-mark row-mark-attachment" aria-hidden="true"><svg viewBox="0 0 24 24" width="18" height="18" fill="none" stroke="currentColor" stroke-width="2"><path d="M20 12l-7.5 7.5a5 5 0 01-7-7L13 5a3.3 3.3 0 014.7 4.7L10.2 17a1.7 1.7 0 01-2.4-2.4L14.5 8"/></svg></span><span class="row-name">${esc(name)}</span> - <button type="button" class="row-remove" aria-label="Remove" onclick="removeAppSavedAttachment('4001', '${esc(id)}', 'certificate')">&#10005;</button></div>`;
 
 export function certificateForm(state) {
   const saved = [...savedAttachments(state)];

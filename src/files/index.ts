@@ -1,4 +1,5 @@
 import type { Subsystem } from '../shell/tables';
+import { clearCacheFeedback, removeFeedbackAttachment, showMarkerArea } from './annotation';
 import { markFeedbackRead } from './feedback-read';
 import {
   capturePhotoApp,
@@ -55,5 +56,8 @@ export const files = {
     removeAppSavedAttachment,
     clearCacheApp,
     onFailApp,
+    showMarkerArea,
+    clearCacheFeedback,
+    removeFeedbackAttachment,
   },
 } satisfies Subsystem;

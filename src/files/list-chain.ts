@@ -138,6 +138,7 @@ export function removeWithConfirmation(
   suffix: string,
   action: string,
   extra: Field[],
+  removed?: () => void,
 ): void {
   void ask(listTexts.confirm).then((yes) => {
     if (!yes) return hidePageLoader();
@@ -150,6 +151,7 @@ export function removeWithConfirmation(
           if (Number(reply.trim()) === 1 && reply.trim() !== '') {
             void notify(listTexts.removed, 'Success');
             removeRow(suffix, rowId);
+            removed?.();
           } else void notify(listTexts.notRemoved, 'Error');
         },
         () => void notify(listTexts.notRemoved, 'Error'),

@@ -1,6 +1,7 @@
 // Names of files going up, and what the server's reply says about them.
 
-export type UploadSource = 'camera' | 'library' | 'document';
+/** Where the file came from; a drawing is a picture drawn on in the app. */
+export type UploadSource = 'camera' | 'library' | 'document' | 'drawing';
 
 /** The last segment of a local address, after its last "/" or "\". */
 export function lastSegment(address: string): string {

@@ -90,6 +90,7 @@ export function send(
   address: string,
   mediaType: string,
   again: () => void,
+  content?: Blob,
 ): void {
   const progress = caller.withProgress.includes(sent.source);
   const url = encodeURI(`${doc.baseUrl}mobilev2/${caller.action}`);
@@ -110,14 +111,17 @@ export function send(
       caller.screen.restore(sent.source, 'aborted');
     });
   }
-  running = uploads.send({ url, address, mediaType, fields }, progress ? showProgress : undefined);
+  running = uploads.send(
+    { url, address, mediaType, fields, ...(content ? { content } : {}) },
+    progress ? showProgress : undefined,
+  );
   running.done.then(
     (reply) => {
       if (aborted) return;
       if (caller.readsRefusal && reply.includes('errorMsg')) return refused(caller, sent, reply);
       if (progress) resetPanel();
       const name = readStoredName(reply);
-      if (sent.source !== 'document') {
+      if (fromCamera(sent)) {
         retryCount = 0;
         clearUploadCache();
       }
@@ -135,6 +139,9 @@ export function send(
   );
 }
 
+/** Camera and library uploads are retried once and clean the camera's files up. */
+const fromCamera = (sent: SentFile): boolean => sent.source === 'camera' || sent.source === 'library';
+
 function refused(caller: UploadCaller, sent: SentFile, reply: string): void {
   const text = refusalText(reply);
   if (text === null) {
@@ -150,7 +157,7 @@ function refused(caller: UploadCaller, sent: SentFile, reply: string): void {
 function failed(caller: UploadCaller, sent: SentFile, progress: boolean, again: () => void): void {
   closePanel();
   if (progress) setPanelHeading('Downloading file...');
-  if (sent.source === 'document') {
+  if (!fromCamera(sent)) {
     caller.screen.restore(sent.source, 'failed');
     return;
   }

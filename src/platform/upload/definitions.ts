@@ -14,6 +14,8 @@ export interface UploadRequest {
   address: string;
   /** The media type of the file part. */
   mediaType: string;
+  /** The file's bytes when they are at no local address (a picture drawn in the app). */
+  content?: Blob;
   /** Form values after the file part, in this order. */
   fields: ReadonlyArray<readonly [string, string]>;
 }

@@ -41,7 +41,7 @@ export function doubleUploads(bridge: BridgeControl): Uploads {
       bridge.record('upload', 'send', [request.url, request.address, request.mediaType, request.fields]);
       const script = bridge.nextAnswer<UploadScript>('upload', (bridge.options.upload as UploadScript) ?? {});
       const known = script.lengthComputable !== false;
-      const size = doubleFile(request.address)?.size ?? 0;
+      const size = request.content?.size ?? doubleFile(request.address)?.size ?? 0;
       let aborted = false;
       let fail: (e: UploadError) => void = () => {};
       const run = async (): Promise<string> => {
@@ -51,7 +51,7 @@ export function doubleUploads(bridge: BridgeControl): Uploads {
         if (aborted) throw new UploadError('aborted', 'aborted');
         if (script.reply !== undefined) return script.reply;
         const form = new FormData();
-        const content = new Uint8Array(Math.min(size, MAX_SENT));
+        const content = request.content ?? new Uint8Array(Math.min(size, MAX_SENT));
         form.append('file', new Blob([content], { type: request.mediaType }), request.address);
         for (const [name, value] of request.fields) form.append(name, value);
         const body = await post(request.url, form);

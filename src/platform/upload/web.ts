@@ -8,7 +8,7 @@ export function webUploads(): Uploads {
       let fail: (e: UploadError) => void = () => {};
       const done = new Promise<string>((resolve, reject) => {
         fail = reject;
-        const file = pickedFile(request.address);
+        const file = request.content ?? pickedFile(request.address);
         if (!file) return reject(new UploadError('file', `no picked file ${request.address}`));
         const form = new FormData();
         form.append('file', new Blob([file], { type: request.mediaType }), request.address);
