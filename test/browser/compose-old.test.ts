@@ -517,6 +517,17 @@ describe('sending', () => {
 });
 
 describe('pickers that fail', () => {
+  test('option texts go in as text, in the box and in its search', async () => {
+    server.reply('displayStaffList', [{ id: 7, text: '<img src=x onerror="window.hit=1">Asha' }]);
+    const t = await teacher();
+    await t.page.locator('#toRow .ts-control').click();
+    await t.page.keyboard.type('img');
+    const option = t.page.locator('#toRow .ts-dropdown .option').first();
+    expect(await option.textContent()).toBe('<img src=x onerror="window.hit=1">Asha');
+    expect(await t.page.locator('#toRow img').count()).toBe(0);
+    expect(await t.page.evaluate(() => (window as { hit?: number }).hit)).toBeUndefined();
+  });
+
   test('a list that is not JSON says so and keeps what was chosen', async () => {
     const t = await teacher();
     await choose(t, 'toRow', 'Arjun Mehta');
@@ -546,5 +557,19 @@ describe('leaving', () => {
     await t.page.locator('.ts-control').first().waitFor();
     await t.page.click('.compose-back');
     await until(async () => (await t.documentName()) === 'messages');
+  });
+});
+
+describe('replies out of turn', () => {
+  test('a staff list that arrives after the group changed to Student does not replace the students', async () => {
+    server.reply('displayStaffList', raw('[{"id":699,"text":"Late staff"}]', { delayMs: 600 }));
+    const t = await openComposer('composeMessage', 'teacher');
+    await requestOf(server, 'displayStaffList');
+    await t.page.selectOption('#composeGroup', '3');
+    await requestOf(server, 'displayStudentList');
+    await t.idle();
+    expect(await entries(t, 'toUsers')).not.toContain('Late staff');
+    expect(await entries(t, 'toUsers')).toContain('Mira Student');
+    expect(await visible(t, '#classRow')).toBe(true);
   });
 });
