@@ -139,6 +139,50 @@ describe('the picture viewer and what it offers', () => {
     await until(async () => (await t.page.locator('.pswp').count()) === 0, 5000, 'the viewer closed');
   });
 
+  test('a swipe moves to the next picture and a pinch zooms in, on a touch screen', async () => {
+    const t = await openGallery('1006', { phone: { width: 390, height: 844 } });
+    await openViewer(t, 1);
+    const touch = await t.context.newCDPSession(t.page);
+    const gesture = async (from: [number, number][], to: [number, number][]) => {
+      const points = (at: [number, number][]) => at.map(([x, y], id) => ({ x, y, id }));
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: points(from) });
+      for (let step = 1; step <= 8; step++) {
+        const at = from.map(
+          ([x, y], i) =>
+            [x + ((to[i]![0] - x) * step) / 8, y + ((to[i]![1] - y) * step) / 8] as [number, number],
+        );
+        await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: points(at) });
+      }
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+    await gesture([[330, 420]], [[40, 420]]);
+    await until(
+      async () => (await t.page.textContent('.pswp__counter'))?.trim() === '2 / 11',
+      5000,
+      'the swipe',
+    );
+    const scale = () =>
+      t.page.evaluate(() => {
+        const wraps = document.querySelectorAll<HTMLElement>('.pswp__zoom-wrap');
+        const shown = Array.from(wraps).find(
+          (w) => w.closest('.pswp__item')?.getAttribute('aria-hidden') === 'false',
+        );
+        return new DOMMatrix(getComputedStyle(shown ?? wraps[0]!).transform).a;
+      });
+    const before = await scale();
+    await gesture(
+      [
+        [175, 420],
+        [215, 420],
+      ],
+      [
+        [60, 420],
+        [330, 420],
+      ],
+    );
+    await until(async () => (await scale()) > before * 1.5, 5000, 'the pinch');
+  });
+
   test('share hands the shown picture to the sheet; the pause and the loader end when it reports back', async () => {
     const t = await openGallery('1006');
     await openViewer(t, 3);

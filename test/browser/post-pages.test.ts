@@ -172,6 +172,13 @@ describe('activity', () => {
     ]);
     expect(await t.page.textContent('#feedActivity .title')).toBe('Robotics club');
     await until(async () => (await t.page.textContent('.activity-updated')) === 'Places left: 6');
+    // Its markup calls the shared print and gallery download by name.
+    await t.page.locator('text=Print poster').click();
+    await until(async () => (await t.calls('printer', 'printToShare')).length === 1, 5000, 'the print');
+    expect((await t.calls('printer', 'printToShare'))[0]!.args[1]).toBe('Robotics_club_poster.pdf');
+    await t.page.locator('text=Download poster').click();
+    await until(async () => (await t.calls('opener', 'open')).length === 1, 5000, 'the poster opened');
+    expect((await t.calls('opener', 'open'))[0]!.args).toEqual(['file:///persistent/robotics-club-poster.jpg']);
   });
 
   test.each([
