@@ -178,7 +178,9 @@ describe('activity', () => {
     expect((await t.calls('printer', 'printToShare'))[0]!.args[1]).toBe('Robotics_club_poster.pdf');
     await t.page.locator('text=Download poster').click();
     await until(async () => (await t.calls('opener', 'open')).length === 1, 5000, 'the poster opened');
-    expect((await t.calls('opener', 'open'))[0]!.args).toEqual(['file:///persistent/robotics-club-poster.jpg']);
+    expect((await t.calls('opener', 'open'))[0]!.args).toEqual([
+      'file:///persistent/robotics-club-poster.jpg',
+    ]);
   });
 
   test.each([
