@@ -247,3 +247,11 @@ if (!quiet) {
   for (const name of Object.keys(documentTables)) console.log(`dist/${name}.js: ${size(`${name}.js`)}`);
   console.log(`dist/app.css: ${size('app.css')}`);
 }
+// Every document loads the shared script: past its budget, say so even in a quiet build.
+const sharedBudget = 60 * 1024;
+const sharedGzipped = gzipSync(readFileSync(join(dist, 'app.js')), { level: 9 }).length;
+if (sharedGzipped > sharedBudget)
+  console.warn(
+    `dist/app.js is ${sharedGzipped} bytes gzipped, over its budget of ${sharedBudget}: ` +
+      '`node bench/weight.mjs` lists what it holds; move what one document uses into its script',
+  );
