@@ -59,4 +59,6 @@ export function startDevServer(options?: {
   dist?: string;
   /** Spreads the sending of each school file over this long. */
   fileSendMs?: number;
+  /** Settings served over the stand-in's own in its settings.js. */
+  settings?: Record<string, unknown>;
 }): Promise<DevServer>;

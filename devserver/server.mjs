@@ -10,6 +10,7 @@ import { loadActions } from './actions/index.mjs';
 import { blockableUserId } from './actions/shell.mjs';
 import { schoolPage } from './data/payment-pages.mjs';
 import { schools } from './data/schools.mjs';
+import { createFaults } from './faults.mjs';
 import { parseMultipart } from './multipart.mjs';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
@@ -79,10 +80,13 @@ export async function startDevServer({
   dist = join(here, '..', 'dist'),
   // The demo sends a school's files as a phone's network would, so a download's progress shows.
   fileSendMs = 0,
+  // Settings served over the stand-in's own (tests shorten the request time-out with it).
+  settings = {},
 } = {}) {
   const actions = await loadActions();
   const recorded = [];
   const overrides = new Map();
+  const faults = createFaults();
   const state = { created: Date.now(), blockedUsers: new Set() };
   let origin = '';
 
@@ -99,6 +103,7 @@ export async function startDevServer({
       privacyPolicyUrl: `http://127.0.0.1:${p}/privacy.html`,
       termsOfUseUrl: `http://127.0.0.1:${p}/terms.html`,
       galleryImageStore: 'tessarim-demo-gallery',
+      ...settings,
     });
   };
 
@@ -117,6 +122,16 @@ export async function startDevServer({
       else state.blockedUsers.delete(blockableUserId);
       res.writeHead(200, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-store' });
       res.end(`The student account is ${on ? 'blocked' : 'allowed again'}.`);
+      return;
+    }
+    if (path === '/__demo/fault') {
+      // The tests' switch: every request of one action gets a bad reply until switched off.
+      const done = faults.set(url.searchParams);
+      res.writeHead(done.ok ? 200 : 400, {
+        'Content-Type': 'text/plain; charset=utf-8',
+        'Cache-Control': 'no-store',
+      });
+      res.end(done.text);
       return;
     }
     if (path === '/__demo/screen.html') {
@@ -226,6 +241,7 @@ export async function startDevServer({
       at: Date.now(),
     };
     recorded.push(entry);
+    if (faults.answer(action, res)) return;
     // The first value of each field name, for handlers that read fields by name.
     const value = {};
     for (const [name, v] of fields) if (!(name in value)) value[name] = v;
@@ -318,6 +334,9 @@ export async function startDevServer({
     /** Replaces an action's reply: a value, raw(...), or a function of the request context. */
     reply: (action, reply, { times } = {}) => overrides.set(action, { reply, times }),
     resetReplies: () => overrides.clear(),
-    close: () => new Promise((resolve) => server.close(resolve)),
+    close: () => {
+      faults.clear();
+      return new Promise((resolve) => server.close(resolve));
+    },
   };
 }

@@ -1,7 +1,7 @@
 // The shared start-up script: every screen document loads it, synchronously, before its pages.
 
 import { deviceEvents } from './platform/events';
-import { quietRequestFailures, whenRequestsSettled } from './platform/http';
+import { quietRequestFailures, setRequestTimeout, whenRequestsSettled } from './platform/http';
 import { activePage, documentName, startHost } from './platform/screen-host';
 import { store } from './platform/store';
 import { createAppObject } from './shell/app-object';
@@ -11,10 +11,14 @@ import { onDeviceReady } from './shell/device-ready';
 import { doc, publishDocumentState } from './shell/document-state';
 import { installSubsystems } from './shell/install';
 import { registerPrefilter } from './shell/prefilter';
+import { setting } from './shell/settings';
+import { registerStuckLoaderGuard } from './shell/stuck-loader';
 import { subsystems } from './subsystems';
 
 doc.issessionout = false;
+setRequestTimeout(setting('requestTimeoutMs'));
 registerPrefilter();
+registerStuckLoaderGuard();
 quietRequestFailures();
 writeStoreDefaults();
 doc.baseUrl = store.get('baseUrl') ?? '';

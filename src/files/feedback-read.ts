@@ -17,13 +17,20 @@ export function markFeedbackRead(feedbackId: unknown): void {
     ['userId', fromStore('userId')],
   ])
     .jsonText<FeedbackReadReply>()
-    .then((reply) => {
-      // The spinner keeps its place, so the line does not jump.
-      if (spinner) spinner.style.visibility = 'hidden';
-      const target = byId(`feedBackRead_${id}`);
-      if (!target) return;
-      const html = typeof reply?.html === 'string' ? reply.html : '';
-      void insertServerHtml(target, html, 'replace');
-      show(target);
-    });
+    .then(
+      (reply) => {
+        // The spinner keeps its place, so the line does not jump.
+        if (spinner) spinner.style.visibility = 'hidden';
+        const target = byId(`feedBackRead_${id}`);
+        if (!target) return;
+        const html = typeof reply?.html === 'string' ? reply.html : '';
+        void insertServerHtml(target, html, 'replace');
+        show(target);
+      },
+      () => {
+        // A failed request gives the control back, so the user can mark it again.
+        if (spinner) spinner.style.visibility = 'hidden';
+        show(byId(`markRead_${id}`));
+      },
+    );
 }

@@ -78,6 +78,8 @@ function postFirstPage(action: Action, searchtxt?: string): void {
       },
       () => {
         firstOut = false;
+        // The search overlay goes with the loader, or it would hold every tap for good.
+        if (action === 'searchMessages') hide(byId('searchOverlay'));
         hidePageLoader();
         const grid = list();
         if (!grid) return;

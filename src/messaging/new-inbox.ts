@@ -4,6 +4,7 @@ import { callGlobal, hasGlobal } from '../call-global';
 import { loadDocument, setBackHandler, setTitle } from '../platform/screen-host';
 import { store } from '../platform/store';
 import { deviceName } from '../shell/document-state';
+import { showLoadFailed } from '../shell/load-failed';
 import { plainAlert } from '../shell/messages';
 import { post } from '../shell/request';
 import { insertServerHtml } from '../shell/server-html';
@@ -79,15 +80,22 @@ export function messagesNewPage(page: HTMLElement): void {
     ['appVersion', store.get('appVersion') ?? undefined],
   ])
     .jsonText<NewInboxReply>()
-    .then((reply) => {
-      // No failure branch: an unreadable reply leaves the loader and an empty list.
-      if (!reply || typeof reply !== 'object') return;
-      const list = page.querySelector('#scroller_l > ul') ?? page.querySelector('#scroller_l');
-      if (list) void insertServerHtml(list, typeof reply.content === 'string' ? reply.content : '');
-      setTitle(reply.title === null || reply.title === undefined ? '' : String(reply.title));
-      hideLoader();
-      size(page);
-    });
+    .then(
+      (reply) => {
+        if (!reply || typeof reply !== 'object') return;
+        const list = page.querySelector('#scroller_l > ul') ?? page.querySelector('#scroller_l');
+        if (list) void insertServerHtml(list, typeof reply.content === 'string' ? reply.content : '');
+        setTitle(reply.title === null || reply.title === undefined ? '' : String(reply.title));
+        hideLoader();
+        size(page);
+      },
+      () => {
+        // A failed or unreadable reply ends the loader and says so, instead of spinning for good.
+        hideLoader();
+        const area = page.querySelector('#scroller_l') ?? page;
+        showLoadFailed(area, () => location.reload());
+      },
+    );
   redrawBadges();
   refreshMessageCount();
 }

@@ -2,6 +2,7 @@ import { callGlobal } from '../call-global';
 import { changePage, hidePageLoader, loadDocument, showPageLoader } from '../platform/screen-host';
 import { store } from '../platform/store';
 import { byId } from '../shell/dom';
+import { showLoadFailed } from '../shell/load-failed';
 import { fromStore, post } from '../shell/request';
 import { insertServerHtml } from '../shell/server-html';
 import { localWeekday } from './local-date';
@@ -90,23 +91,50 @@ export function timeTablePageInit(page: HTMLElement): void {
   const reply = request(day);
   redrawBadges();
   countMenuUse();
-  void reply.then((body) => {
-    // The loader shows only while the reply is read; an unreadable one leaves it.
-    showPageLoader();
-    const html = dayHtml(body);
-    if (html !== undefined) draw(page, day, html, 'first');
-  });
+  void reply.then(
+    (body) => {
+      // The loader shows only while the reply is read.
+      showPageLoader();
+      const html = dayHtml(body);
+      if (html !== undefined) draw(page, day, html, 'first');
+      else if (!readable(body)) unreadableDay(page);
+    },
+    () => unreadableDay(page),
+  );
+}
+
+function readable(body: string): boolean {
+  try {
+    JSON.parse(body);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+// An unreadable or failed reply ends the loader and says so, instead of spinning for good.
+function unreadableDay(page: HTMLElement): void {
+  hidePageLoader();
+  showLoadFailed(page.querySelector('[data-role="content"]') ?? page, () => location.reload());
 }
 
 /** The picker's choice: loads and shows that weekday ("1" to "6"). */
 export function populateTimeTable(day: unknown): void {
   const picked = String(day ?? '');
   showPageLoader();
-  void request(picked).then((body) => {
-    const html = dayHtml(body);
-    const page = timetablePage();
-    if (html !== undefined && page) draw(page, picked, html, 'picked');
-  });
+  void request(picked).then(
+    (body) => {
+      const html = dayHtml(body);
+      const page = timetablePage();
+      if (!page) return;
+      if (html !== undefined) draw(page, picked, html, 'picked');
+      else if (!readable(body)) unreadableDay(page);
+    },
+    () => {
+      const page = timetablePage();
+      if (page) unreadableDay(page);
+    },
+  );
 }
 
 /** A control of the timetable's content: another academic session, then the home timeline. */

@@ -14,6 +14,8 @@ interface Settings {
   pushRelayUrl: string;
   /** The platform name a desktop browser reports, since many screens know only Android and iOS. */
   desktopPlatform: string;
+  /** How long a request waits for its whole reply before it takes its failure branch. */
+  requestTimeoutMs: number;
 }
 
 declare global {

@@ -125,14 +125,16 @@ describe('opening a conversation', () => {
   });
 
   test.each([
-    ['a conversation that does not exist', '999999', null],
-    ['a reply that is not JSON', '3000', raw('<html>oops</html>')],
-    // A failed request offers to try again: first-page-failures.test.ts.
-  ])('%s leaves the loader and no reply area, without an uncaught error', async (_label, id, reply) => {
+    ['a conversation that does not exist', '999999', null, true],
+    // A reply that cannot be read counts as failed, which offers to try again (as in
+    // first-page-failures.test.ts).
+    ['a reply that is not JSON', '3000', raw('<html>oops</html>'), false],
+  ])('%s: no reply area, no uncaught error (loader kept: %s)', async (_label, id, reply, loader) => {
     if (reply) server.reply('viewConversation1', reply);
     const t = await openConversation(id);
     await t.idle();
-    expect(await t.page.locator('#pageLoader').isVisible()).toBe(true);
+    expect(await t.page.locator('#pageLoader').isVisible()).toBe(loader);
+    expect(await t.page.locator('.load-failed').count()).toBe(loader ? 0 : 1);
     expect(await t.page.locator('#replyArea').isVisible()).toBe(false);
     expect(await t.page.locator('[data-role="header"] .title').textContent()).toBe('');
   });

@@ -50,7 +50,9 @@ export async function launchBrowser(): Promise<Browser> {
 }
 
 /** Starts the stand-in servers on a free port, serving the built client. */
-export function startDevServer(options: { fileSendMs?: number } = {}): Promise<DevServer> {
+export function startDevServer(
+  options: { fileSendMs?: number; settings?: Record<string, unknown> } = {},
+): Promise<DevServer> {
   return startServer({ port: 0, dist, ...options });
 }
 
@@ -63,9 +65,9 @@ export let server: DevServer;
  * replies are cleared before each test: after the last test's pages have closed, so that none of
  * their late requests counts for the next test.
  */
-export function useStandIns(): void {
+export function useStandIns(options: { settings?: Record<string, unknown> } = {}): void {
   beforeAll(async () => {
-    [browser, server] = await Promise.all([launchBrowser(), startDevServer()]);
+    [browser, server] = await Promise.all([launchBrowser(), startDevServer(options)]);
   });
   afterAll(async () => {
     await browser?.close();
@@ -211,6 +213,20 @@ export async function newTestPage(
   server: DevServer,
   options: PageOptions = {},
 ): Promise<TestPage> {
+  const test = await newPage(browser, server, options);
+  onTestFinished(async () => {
+    await test.close();
+    if (test.errors.length > 0) throw new Error(`errors on the page:\n${test.errors.join('\n')}`);
+  });
+  return test;
+}
+
+/** A page set up as `newTestPage` sets it up, for a caller that closes it and reads its errors itself. */
+export async function newPage(
+  browser: Browser,
+  server: DevServer,
+  options: PageOptions = {},
+): Promise<TestPage> {
   const context = await browser.newContext({
     ...(options.phone ? { viewport: options.phone, hasTouch: true, isMobile: true } : {}),
     ...options.context,
@@ -218,10 +234,6 @@ export async function newTestPage(
   const page = await context.newPage();
   if (options.fixedTime !== undefined) await page.clock.setFixedTime(options.fixedTime);
   const test = new TestPage(page, context, server);
-  onTestFinished(async () => {
-    await context.close();
-    if (test.errors.length > 0) throw new Error(`errors on the page:\n${test.errors.join('\n')}`);
-  });
   await page.goto(server.url('__blank.html'));
   await page.evaluate((seed) => {
     localStorage.clear();

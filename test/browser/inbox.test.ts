@@ -177,14 +177,18 @@ describe('message categories', () => {
   test.each([
     ['an empty list', false, { Messages_List: [] }],
     ['a reply without the list', true, { other: 1 }],
-    ['a reply that is not JSON', true, raw('<html>')],
-  ])('%s lists no rows (loader kept: %s)', async (_label, loader, reply) => {
+    // A reply that cannot be read is a failed request: the loader goes and "Try again" shows.
+    ['a reply that is not JSON', false, raw('<html>')],
+  ])('%s lists no rows (loader kept: %s)', async (label, loader, reply) => {
     server.reply('getMessagesType', reply);
     const t = await openDocument(browser, server, 'messages', { store: signedInStore(server) });
     await requestOf(server, 'getMessagesType');
     await t.idle();
     expect(await t.page.locator('.category-row').count()).toBe(0);
     expect(await t.page.locator('#pageLoader').isVisible()).toBe(loader);
+    expect(await t.page.locator('#categoryList .load-failed').count()).toBe(
+      label.includes('not JSON') ? 1 : 0,
+    );
   });
 
   test.each([

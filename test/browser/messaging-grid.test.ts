@@ -192,20 +192,23 @@ describe('next pages', () => {
   });
 
   test.each([['a reply that is not JSON', raw('<html>')]])(
-    'after %s the spinner stays and no further page is asked for',
+    'after %s the spinner goes and the next scroll asks for the same window again',
     async (_label, reply) => {
       const t = await openGrid();
       await until(async () => (await rowCount(t)) === 10);
-      server.reply('getMessagesList', reply);
+      server.reply('getMessagesList', reply, { times: 1 });
       await scrollToEnd(t);
       await requestOf(server, 'getMessagesList', 2);
       await t.idle();
-      await scrollToEnd(t);
-      await t.idle();
-      expect(server.requests('getMessagesList')).toHaveLength(2);
-      expect(await t.page.locator('#gridSpinner').isVisible()).toBe(true);
-      expect((await t.store()).searchOn).toBe('1');
+      expect(await t.page.locator('#gridSpinner').isVisible()).toBe(false);
+      expect((await t.store()).searchOn).toBe('0');
       expect(await rowCount(t)).toBe(10);
+      await t.page.evaluate(() => {
+        document.getElementById('gridWrapper')!.scrollTop = 0;
+      });
+      await scrollToEnd(t);
+      const again = await requestOf(server, 'getMessagesList', 3);
+      expect(windowOf(again)).toEqual(windowOf(server.requests('getMessagesList')[1]!));
     },
   );
 });

@@ -92,12 +92,13 @@ describe('drawing the sheet', () => {
     await t.close();
   });
 
-  test('a reply that is not JSON draws nothing and the loader stays', async () => {
+  test('a reply that is not JSON draws nothing; the loader gives way to the failure message', async () => {
     server.reply('getStudentAttendanceList', raw('<html>'));
     const t = await openScreen('attendance', teacher, laEvening);
     await requestOf(server, 'getStudentAttendanceList');
-    await t.page.waitForLoadState('networkidle');
-    expect(await loaderShown(t)).toBe(true);
+    await t.idle();
+    expect(await loaderShown(t)).toBe(false);
+    expect(await t.page.locator('.load-failed').count()).toBe(1);
     expect(await t.page.locator('#attendanceDate').count()).toBe(0);
     expect(t.errors).toEqual([]);
     await t.close();

@@ -116,13 +116,16 @@ describe('the reply', () => {
   });
 
   test.each([
-    ['not JSON', 'oops<html>', true],
-    ['JSON without content or title', '{"other":1}', false],
-  ])('a reply %s leaves the list and title as they were', async (_what, body, loaderStays) => {
+    // Unreadable: the loader gives way to the failure message.
+    ['not JSON', 'oops<html>', 1],
+    ['JSON without content or title', '{"other":1}', 0],
+  ])('a reply %s leaves the list and title as they were', async (_what, body, failed) => {
     server.reply('commonPage', () => ({ __raw: true, body, status: 200, type: 'text/plain' }));
     const t = await open('commonPage', { commonPageId: '3' });
     await requestOf(server, 'commonPage');
-    await until(async () => (await t.page.isVisible('#pageLoader')) === loaderStays);
+    await t.idle();
+    expect(await t.page.isVisible('#pageLoader')).toBe(false);
+    expect(await t.page.locator('.load-failed').count()).toBe(failed);
     expect(await text(t, '.cp-list')).toBe('');
     expect(await text(t, '.header-title')).toBe('');
   });

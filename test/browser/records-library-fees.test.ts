@@ -74,14 +74,16 @@ describe('library', () => {
   });
 
   test.each([
-    ['not JSON', raw('<html>oops</html>')],
-    ['not an array', { message: 'no' }],
-  ])('a book list reply %s draws nothing and the loader stays', async (_what, reply) => {
+    // Unreadable: the loader gives way to the failure message.
+    ['not JSON', raw('<html>oops</html>'), false],
+    ['not an array', { message: 'no' }, true],
+  ])('a book list reply %s draws nothing (loader kept: %s)', async (_what, reply, loader) => {
     server.reply('getBookDetails', reply);
     const t = await openScreen('libraryDetail');
     await requestOf(server, 'getBookDetails');
-    await t.page.waitForLoadState('networkidle');
-    expect(await loaderShown(t)).toBe(true);
+    await t.idle();
+    expect(await loaderShown(t)).toBe(loader);
+    expect(await t.page.locator('.load-failed').count()).toBe(loader ? 0 : 1);
     expect(await t.page.locator('.rec-book').count()).toBe(0);
     expect(t.errors).toEqual([]);
     await t.close();

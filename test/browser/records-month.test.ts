@@ -74,15 +74,16 @@ describe('monthly attendance', () => {
     await t.close();
   });
 
-  test('a step whose reply is not JSON keeps the month on screen and the loader', async () => {
+  test('a step whose reply is not JSON keeps the month on screen; the loader gives way to the failure message', async () => {
     const t = await openScreen('studentAttendance');
     await titled(t, 'Student Attendance');
     const shown = await textOf(t, '.cal-title');
     server.reply('showAttendance', raw('oops'));
     await t.page.click('.cal-nav-prev');
     await requestOf(server, 'showAttendance', 2);
-    await t.page.waitForLoadState('networkidle');
-    expect(await loaderShown(t)).toBe(true);
+    await t.idle();
+    expect(await loaderShown(t)).toBe(false);
+    expect(await t.page.locator('.load-failed').count()).toBe(1);
     expect(await textOf(t, '.cal-title')).toBe(shown);
     expect(t.errors).toEqual([]);
     await t.close();

@@ -109,15 +109,17 @@ describe('personal information', () => {
   });
 
   test.each([
-    ['an empty array', []],
-    ['an object', { firstName: 'x' }],
-    ['not JSON', raw('<html>')],
-  ])('a reply of %s leaves the loader and the empty list', async (_what, reply) => {
+    ['an empty array', [], true],
+    ['an object', { firstName: 'x' }, true],
+    // Unreadable: the loader gives way to the failure message.
+    ['not JSON', raw('<html>'), false],
+  ])('a reply of %s leaves the empty list (loader kept: %s)', async (_what, reply, loader) => {
     server.reply('getUserDetails', reply);
     const t = await openScreen('personalInfo');
     await requestOf(server, 'getUserDetails');
-    await t.page.waitForLoadState('networkidle');
-    expect(await loaderShown(t)).toBe(true);
+    await t.idle();
+    expect(await loaderShown(t)).toBe(loader);
+    expect(await t.page.locator('.load-failed').count()).toBe(loader ? 0 : 1);
     expect(await textOf(t, '.rec-item')).toBe('');
     expect(t.errors).toEqual([]);
     await t.close();

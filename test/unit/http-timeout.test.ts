@@ -1,7 +1,9 @@
 import { afterEach, expect, test, vi } from 'vitest';
-import { postForm, REQUEST_TIMEOUT_MS, RequestFailure } from '../../src/platform/http';
+import { postForm, REQUEST_TIMEOUT_MS, RequestFailure, setRequestTimeout } from '../../src/platform/http';
+import defaults from '../../src/shell/settings.default.json';
 
 afterEach(() => {
+  setRequestTimeout(REQUEST_TIMEOUT_MS);
   vi.useRealTimers();
   vi.unstubAllGlobals();
 });
@@ -17,8 +19,13 @@ function silentServer(): void {
   );
 }
 
-test('a request without a reply fails after the time-out, and not before', async () => {
+test.each([
+  ['the default', undefined, REQUEST_TIMEOUT_MS],
+  ['a shorter setting', 800, 800],
+  ['a setting that is no number', 'soon', REQUEST_TIMEOUT_MS],
+])('a request without a reply fails after %s time-out, and not before', async (_label, setting, timeout) => {
   vi.useFakeTimers();
+  if (setting !== undefined) setRequestTimeout(setting);
   silentServer();
   let outcome: unknown = 'waiting';
   postForm('https://demo.example.test/mobilev2/x', [['a', '1']])
@@ -27,10 +34,14 @@ test('a request without a reply fails after the time-out, and not before', async
       () => (outcome = 'reply'),
       (e) => (outcome = e),
     );
-  await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+  await vi.advanceTimersByTimeAsync(timeout - 1);
   expect(outcome).toBe('waiting');
   await vi.advanceTimersByTimeAsync(1);
   expect(outcome).toBeInstanceOf(RequestFailure);
   expect((outcome as RequestFailure).status).toBe(0);
+});
+
+test('the time-out setting defaults to the 30 s the pipeline keeps without it', () => {
   expect(REQUEST_TIMEOUT_MS).toBe(30_000);
+  expect(defaults.requestTimeoutMs).toBe(REQUEST_TIMEOUT_MS);
 });

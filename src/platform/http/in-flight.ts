@@ -25,3 +25,8 @@ export function whenRequestsSettled(maxMs: number): Promise<void> {
     setTimeout(resolve, maxMs);
   });
 }
+
+/** How many requests of this document still wait for their reply or its handling. */
+export function requestsInFlight(): number {
+  return inFlight;
+}

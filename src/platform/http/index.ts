@@ -3,7 +3,7 @@ import { requestDone, requestSent } from './in-flight';
 
 export type { Field, FieldValue } from './form';
 export { encodeFields } from './form';
-export { whenRequestsSettled } from './in-flight';
+export { requestsInFlight, whenRequestsSettled } from './in-flight';
 
 /** What a finished request looked like, for hooks that watch replies. */
 export interface Completion {
@@ -12,6 +12,8 @@ export interface Completion {
   status: number;
   /** The reply body as text; null when no reply arrived. */
   body: string | null;
+  /** Set when the caller read the body as JSON and it did not parse. */
+  unreadable?: boolean;
 }
 
 /** A request about to go out; a hook may replace the body. */
@@ -42,8 +44,8 @@ export interface Reply {
   /** The body as text. Rejects with RequestFailure when no reply arrived. */
   text(): Promise<string>;
   /**
-   * JSON carried in text: the caller's handling simply stops (the promise never settles) when
-   * the body does not parse, so whatever the screen shows stays.
+   * JSON carried in text. A body that does not parse rejects with RequestFailure like a lost
+   * connection, so that a screen's failure branch ends its loader instead of waiting for good.
    */
   jsonText<T = unknown>(): Promise<T>;
   /** Declared JSON: a body that does not parse counts as a failed request. */
@@ -56,10 +58,15 @@ export function addBeforeRequest(hook: BeforeRequest): void {
   hooks.push(hook);
 }
 
-/** How long a request waits for its whole reply. */
+/** How long a request waits for its whole reply, unless the settings say otherwise. */
 export const REQUEST_TIMEOUT_MS = 30_000;
+let timeoutMs = REQUEST_TIMEOUT_MS;
 
-const never = <T>(): Promise<T> => new Promise<T>(() => {});
+/** Sets the time-out of the requests sent from now on; a value that is not a positive number keeps it. */
+export function setRequestTimeout(ms: unknown): void {
+  const value = Number(ms);
+  if (Number.isFinite(value) && value > 0) timeoutMs = value;
+}
 
 export function postForm(url: string, fields: readonly Field[] | FormData): Reply {
   const outgoing: Outgoing = {
@@ -76,7 +83,7 @@ export function postForm(url: string, fields: readonly Field[] | FormData): Repl
   // A reply that never comes would leave its spinner forever: past the time-out the request
   // takes its failure branch like a lost connection.
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
+  const timer = setTimeout(() => controller.abort(), timeoutMs);
   const raw: Promise<Completion> = fetch(url, {
     method: 'POST',
     body: outgoing.body,
@@ -102,6 +109,16 @@ export function postForm(url: string, fields: readonly Field[] | FormData): Repl
     }, 0),
   );
 
+  const parsed = <T>(body: string): T => {
+    try {
+      return JSON.parse(body) as T;
+    } catch {
+      void raw.then((done) => {
+        done.unreadable = true;
+      });
+      throw new RequestFailure(url, 200, body);
+    }
+  };
   const text = (): Promise<string> =>
     raw.then((done) => {
       if (!done.ok || done.body === null) throw new RequestFailure(url, done.status, done.body);
@@ -110,22 +127,10 @@ export function postForm(url: string, fields: readonly Field[] | FormData): Repl
   return {
     text,
     jsonText<T>() {
-      return text().then((body) => {
-        try {
-          return JSON.parse(body) as T;
-        } catch {
-          return never<T>();
-        }
-      });
+      return text().then((body) => parsed<T>(body));
     },
     json<T>() {
-      return text().then((body) => {
-        try {
-          return JSON.parse(body) as T;
-        } catch {
-          throw new RequestFailure(url, 200, body);
-        }
-      });
+      return text().then((body) => parsed<T>(body));
     },
   };
 }

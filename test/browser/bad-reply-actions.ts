@@ -1,0 +1,562 @@
+// The one table of the actions the client posts, each on the screen that posts it: how the user
+// gets there, what makes the screen post, what the user typed or chose, and which controls must
+// answer a tap once the reply went wrong. bad-reply-matrix.ts makes the cells.
+import type { BridgeOptions } from '../../src/platform/double/core';
+import {
+  type DevServer,
+  type StoreSeed,
+  schoolChosenStore,
+  signedInStore,
+  type TestPage,
+  until,
+} from './harness';
+
+export type Group = 'signin' | 'timeline' | 'messaging' | 'records' | 'leave' | 'shell';
+
+export interface ActionRow {
+  /** The stand-in action whose replies go wrong. */
+  action: string;
+  group: Group;
+  /** The document the user opens, and the store it finds. */
+  screen: string;
+  store: (server: DevServer) => StoreSeed;
+  bridge?: BridgeOptions;
+  /** 'on-arrival': the screen posts it as it opens (every cell opens it again); else `trigger` posts it. */
+  posts: 'on-arrival' | 'on-trigger';
+  /** After the document loaded: waits until the screen is ready for the user. */
+  reach?: (t: TestPage) => Promise<void>;
+  /** What the user types before the action (selector → text); it must still be there after. */
+  typed?: Record<string, string>;
+  /** Choices the user made before the action (selectors checked); they must stay checked. */
+  chosen?: string[];
+  trigger?: (t: TestPage) => Promise<void>;
+  /** Opens the screen again for every cell (the action changes it for good, such as a removed row). */
+  reopen?: boolean;
+  /**
+   * Faults that the action's plain-text reply cannot tell from a success: the screen moves on as
+   * after one, and only the loaders and errors are checked.
+   */
+  takenAsDone?: string[];
+  /** Controls that a tap must reach afterwards: shown, enabled, not covered (per fault where they differ). */
+  usable: string[] | ((fault: string) => string[]);
+}
+
+const parent =
+  (extra: StoreSeed = {}) =>
+  (server: DevServer) =>
+    signedInStore(server, extra);
+const teacher = (extra: StoreSeed = {}) =>
+  parent({ userId: '601', roleId: '3', roleName: 'Teacher', studentId: '0', name: 'Ravi Teacher', ...extra });
+const shown = (selector: string) => async (t: TestPage) => {
+  await t.page.locator(selector).first().waitFor({ state: 'visible', timeout: 5000 });
+};
+const activePage = (id: string) => async (t: TestPage) => {
+  await until(async () => (await t.activePageId()) === id, 5000, `page ${id}`);
+};
+const tap = (selector: string) => (t: TestPage) => t.page.locator(selector).first().click({ timeout: 5000 });
+const call = (expression: string) => (t: TestPage) => t.page.evaluate(expression).then(() => {});
+
+const without =
+  (keys: string[], from: (server: DevServer) => StoreSeed) =>
+  (server: DevServer): StoreSeed => {
+    const seed = { ...from(server) };
+    for (const key of keys) delete seed[key];
+    return seed;
+  };
+
+const MENU_TAB = '.footer-tabs a[href="filterPage.html"]';
+const SIGN_IN = '.ui-page-active .sign-in-button';
+const BACK = '.page-back';
+
+export const actionRows: ActionRow[] = [
+  // Sign-in
+  {
+    action: 'getClientDetails',
+    group: 'signin',
+    screen: 'index',
+    store: () => ({}),
+    posts: 'on-trigger',
+    reach: activePage('mainLogin'),
+    typed: { '#schoolCode': 'demo' },
+    trigger: tap('#mainLogin .sign-in-button'),
+    usable: ['#mainLogin .sign-in-button', '#schoolCode'],
+  },
+  {
+    action: 'appLoginAuthV2',
+    group: 'signin',
+    screen: 'index',
+    store: (server) => schoolChosenStore(server),
+    posts: 'on-trigger',
+    reach: activePage('login'),
+    typed: { '#username': 'parent', '#password': 'demo123' },
+    trigger: tap('#login .sign-in-button'),
+    usable: ['#login .sign-in-button', '#username', '#password'],
+  },
+  {
+    action: 'multiFactorAuth',
+    group: 'signin',
+    screen: 'multiAuth',
+    store: (server) => ({ ...schoolChosenStore(server), authUserId: '801', authRoleId: '2', testing: '0' }),
+    posts: 'on-arrival',
+    usable: ['.one-time-code-back'],
+  },
+  {
+    action: 'checkDefautSession',
+    group: 'signin',
+    screen: 'index',
+    store: parent({ platform: 'Android' }),
+    posts: 'on-arrival',
+    usable: [MENU_TAB],
+  },
+  {
+    action: 'callDeviceReadyFunctions',
+    group: 'signin',
+    screen: 'index',
+    store: without(['callDeviceReadyFunctions'], parent({ platform: 'Android' })),
+    posts: 'on-arrival',
+    usable: [MENU_TAB],
+  },
+
+  // Timeline
+  {
+    action: 'getTimeLineV2',
+    group: 'timeline',
+    screen: 'index',
+    store: parent({ platform: 'Android' }),
+    posts: 'on-arrival',
+    usable: [MENU_TAB],
+  },
+  {
+    action: 'getnavbarV2',
+    group: 'timeline',
+    screen: 'index',
+    store: parent({ platform: 'Android' }),
+    posts: 'on-arrival',
+    usable: [MENU_TAB],
+  },
+  {
+    action: 'updateTimeLineV2',
+    group: 'timeline',
+    screen: 'index',
+    store: parent({ platform: 'Android' }),
+    posts: 'on-trigger',
+    reach: shown('#all-content .tl-card'),
+    trigger: (t) =>
+      t.page.evaluate(() => {
+        const area = document.getElementById('scroller_a')!;
+        area.scrollTop = 0;
+        area.scrollTop = area.scrollHeight;
+        area.dispatchEvent(new Event('scroll'));
+      }),
+    usable: [MENU_TAB],
+  },
+  {
+    action: 'getAppItemDetail',
+    group: 'timeline',
+    screen: 'itemDetail',
+    store: parent({ itemIdItemDetail: '1001', itemTypeItemDetail: '1', timeStampItemDetail: '5' }),
+    posts: 'on-arrival',
+    usable: ['.post-back'],
+  },
+  {
+    action: 'submitVote',
+    group: 'timeline',
+    screen: 'itemDetail',
+    store: parent({
+      itemIdItemDetail: '1005',
+      itemTypeItemDetail: '6',
+      timeStampItemDetail: '5',
+      userId: '5101',
+    }),
+    posts: 'on-trigger',
+    reach: shown('#pollVote'),
+    chosen: ['input[name="option"][value="512"]'],
+    trigger: tap('#pollVote'),
+    usable: ['#pollVote', '.post-back'],
+  },
+  {
+    action: 'markFeedbackRead',
+    group: 'timeline',
+    screen: 'itemDetail',
+    store: parent({ itemIdItemDetail: '1010', itemTypeItemDetail: '3', roleId: '4' }),
+    posts: 'on-trigger',
+    reach: shown('text=Mark as read'),
+    trigger: tap('text=Mark as read'),
+    usable: ['.post-back'],
+  },
+  {
+    action: 'resultView',
+    group: 'timeline',
+    screen: 'itemDetail',
+    store: parent({
+      itemIdItemDetail: '1005',
+      itemTypeItemDetail: '6',
+      timeStampItemDetail: '5',
+      userId: '5101',
+    }),
+    posts: 'on-trigger',
+    reach: shown('#pollResult'),
+    trigger: tap('#pollResult'),
+    usable: ['#pollResult', '.post-back'],
+  },
+
+  // Messaging
+  {
+    action: 'getMessagesType',
+    group: 'messaging',
+    screen: 'messages',
+    store: parent(),
+    posts: 'on-arrival',
+    usable: [MENU_TAB],
+  },
+  {
+    action: 'getMessagesList',
+    group: 'messaging',
+    screen: 'messageGrid',
+    store: parent({ roleIdMessageGrid: '3', searchOn: '1' }),
+    posts: 'on-arrival',
+    usable: [BACK, '#searchField'],
+  },
+  {
+    action: 'searchMessages',
+    group: 'messaging',
+    screen: 'messageGrid',
+    store: parent({ roleIdMessageGrid: '3', searchOn: '1' }),
+    posts: 'on-trigger',
+    reach: shown('#searchField'),
+    typed: { '#searchField': 'meena' },
+    trigger: tap('#searchControl'),
+    usable: ['#searchControl', '#searchField', BACK],
+  },
+  {
+    action: 'viewConversation1',
+    group: 'messaging',
+    screen: 'messageDetail',
+    store: parent({ r_status: '1', conversationId: '3000', newSubId: '1' }),
+    posts: 'on-arrival',
+    usable: [BACK],
+  },
+  {
+    action: 'sendMessage',
+    group: 'messaging',
+    screen: 'messageDetail',
+    store: parent({ r_status: '1', conversationId: '3000', newSubId: '1' }),
+    posts: 'on-trigger',
+    reach: shown('#current_msg'),
+    typed: { '#current_msg': 'See you on Friday' },
+    trigger: tap('.send-control'),
+    usable: ['.send-control', '#current_msg', BACK],
+  },
+  {
+    action: 'getMessagesNew',
+    group: 'messaging',
+    screen: 'messagesNew',
+    store: parent({ userId: '901', name: 'Nila Parent', checkIfNewInboxActive: '1' }),
+    posts: 'on-arrival',
+    usable: [MENU_TAB],
+  },
+  {
+    action: 'checkIfNewInboxActive',
+    group: 'messaging',
+    screen: 'messages',
+    store: parent(),
+    posts: 'on-trigger',
+    reach: shown('.category-row'),
+    trigger: call('window.checkIfNewInboxActive()'),
+    usable: [MENU_TAB, '.category-row'],
+  },
+
+  // Records and school services
+  {
+    action: 'getUserDetails',
+    group: 'records',
+    screen: 'personalInfo',
+    store: parent(),
+    bridge: { autoReady: false },
+    posts: 'on-arrival',
+    usable: [BACK],
+  },
+  {
+    action: 'getClassTimeTable',
+    group: 'records',
+    screen: 'timetable',
+    store: parent(),
+    bridge: { autoReady: false },
+    posts: 'on-arrival',
+    usable: [BACK],
+  },
+  {
+    action: 'getStudentAttendanceList',
+    group: 'records',
+    screen: 'attendance',
+    store: teacher(),
+    bridge: { autoReady: false },
+    posts: 'on-arrival',
+    usable: [BACK],
+  },
+  {
+    action: 'saveAttendance',
+    group: 'records',
+    screen: 'attendance',
+    store: teacher(),
+    bridge: { autoReady: false },
+    posts: 'on-trigger',
+    reach: shown('.att-save'),
+    trigger: tap('.att-save'),
+    usable: ['.att-save', BACK],
+  },
+  {
+    action: 'showAttendance',
+    group: 'records',
+    screen: 'studentAttendance',
+    store: parent(),
+    bridge: { autoReady: false },
+    posts: 'on-arrival',
+    usable: [BACK],
+  },
+  {
+    action: 'getBookDetails',
+    group: 'records',
+    screen: 'libraryDetail',
+    store: parent(),
+    bridge: { autoReady: false },
+    posts: 'on-arrival',
+    usable: [BACK],
+  },
+  {
+    action: 'getBookDetail',
+    group: 'records',
+    screen: 'bookDetail',
+    store: parent({ issueId: '301' }),
+    bridge: { autoReady: false },
+    posts: 'on-arrival',
+    usable: [BACK],
+  },
+  {
+    action: 'getReportCard',
+    group: 'records',
+    screen: 'reportCard',
+    store: parent(),
+    bridge: { autoReady: false },
+    posts: 'on-arrival',
+    usable: [BACK],
+  },
+  {
+    action: 'getReceiptDetails',
+    group: 'records',
+    screen: 'onlinePayment',
+    store: parent(),
+    bridge: { autoReady: false },
+    posts: 'on-arrival',
+    usable: [BACK],
+  },
+  {
+    // The server's payment form asks for it by name.
+    action: 'generateReceiptNumber',
+    group: 'records',
+    screen: 'onlinePayment',
+    store: parent(),
+    bridge: { autoReady: false },
+    posts: 'on-trigger',
+    reach: shown('.fee-receipt'),
+    trigger: call('window.payOnline_gen()'),
+    usable: ['.fee-receipt', BACK],
+  },
+  {
+    action: 'getReportCardExcluded',
+    group: 'records',
+    screen: 'reportCardExcluded',
+    store: parent(),
+    bridge: { autoReady: false },
+    posts: 'on-arrival',
+    usable: [BACK],
+  },
+  ...(['commonPage', 'commonPage01', 'commonPage02'] as const).map(
+    (doc): ActionRow => ({
+      action: doc,
+      group: 'records',
+      screen: doc,
+      store: parent({ commonPageId: '3', commonPage01Id: '7', commonObj01: '{"id":55,"pageType":1}' }),
+      bridge: { autoReady: false },
+      posts: 'on-arrival',
+      usable: [BACK],
+    }),
+  ),
+
+  // Leave
+  {
+    action: 'getAllStudentLeaves',
+    group: 'leave',
+    screen: 'studentLeaveDetails',
+    store: parent(),
+    posts: 'on-arrival',
+    usable: [BACK],
+  },
+  {
+    action: 'getAllEmployeeLeaves',
+    group: 'leave',
+    screen: 'employeeLeaveDetails',
+    store: teacher(),
+    posts: 'on-arrival',
+    usable: [BACK],
+  },
+  {
+    action: 'applyStudentLeave',
+    group: 'leave',
+    screen: 'studentLeave',
+    store: parent(),
+    posts: 'on-trigger',
+    reach: shown('#applyStudentLeave'),
+    typed: { '#fromDate': '2027-03-01', '#toDate': '2027-03-02', '#currentMessage': 'Family visit' },
+    trigger: tap('#applyStudentLeave'),
+    usable: ['#applyStudentLeave', '#currentMessage', BACK],
+  },
+  ...(
+    [
+      ['cancelStudentLeave', 'studentLeaveDetails', parent(), '#cancelStudentLeaveDiv102 button'],
+      ['cancelEmployeeLeave', 'employeeLeaveDetails', teacher(), '#cancelEmployeeLeaveDiv202 button'],
+    ] as const
+  ).map(
+    ([action, screen, store, button]): ActionRow => ({
+      action,
+      group: 'leave',
+      screen,
+      store,
+      posts: 'on-trigger',
+      reopen: true,
+      ...(action === 'cancelEmployeeLeave' ? { takenAsDone: ['not-json', 'empty'] } : {}),
+      reach: shown(button),
+      trigger: tap(button),
+      usable: [button, BACK],
+    }),
+  ),
+  ...(
+    [
+      ['Student', { leaveId: '106', leaveBit: '1' }],
+      ['Employee', { employeeLeaveId: '203', leaveBit: '0' }],
+    ] as const
+  ).flatMap(([who, keys]): ActionRow[] => [
+    {
+      action: `get${who}LeaveDetails`,
+      group: 'leave',
+      screen: `${who.toLowerCase()}LeaveDecide`,
+      store: teacher({ platform: 'Android', ...keys }),
+      posts: 'on-arrival',
+      usable: [BACK],
+    },
+    {
+      action: `approveReject${who}Leave`,
+      group: 'leave',
+      screen: `${who.toLowerCase()}LeaveDecide`,
+      store: teacher({ platform: 'Android', ...keys }),
+      posts: 'on-trigger',
+      reopen: true,
+      takenAsDone: ['not-json', 'empty'],
+      reach: shown('#approve'),
+      typed: { '#currentMessage': 'Enjoy the trip' },
+      trigger: tap('#approve'),
+      usable: ['#approve', '#reject', '#currentMessage', BACK],
+    },
+    {
+      action: `${who.toLowerCase()}LeaveApprovalsDateWise`,
+      group: 'leave',
+      screen: `${who.toLowerCase()}LeaveApprovals`,
+      store: teacher({ platform: 'Android' }),
+      posts: 'on-trigger',
+      reach: shown('.leave-range button'),
+      typed: { '#fromDate': '2027-01-01', '#toDate': '2027-01-31' },
+      trigger: tap('.leave-range button'),
+      usable: ['.leave-range button', '#fromDate', BACK],
+    },
+  ]),
+  {
+    action: 'getEmployeeLeaveTypes',
+    group: 'leave',
+    screen: 'employeeLeave',
+    store: teacher(),
+    posts: 'on-arrival',
+    usable: [BACK],
+  },
+  {
+    action: 'applyEmployeeLeave',
+    group: 'leave',
+    screen: 'employeeLeave',
+    store: teacher(),
+    posts: 'on-trigger',
+    reach: shown('#applyEmployeeLeaveFoo'),
+    typed: { '#fromDate': '2027-03-01', '#toDate': '2027-03-02', '#currentMessage': 'Personal work' },
+    trigger: tap('#applyEmployeeLeaveFoo'),
+    usable: ['#applyEmployeeLeaveFoo', '#currentMessage', BACK],
+  },
+  {
+    action: 'studentLeaveApprovals',
+    group: 'leave',
+    screen: 'studentLeaveApprovals',
+    store: teacher(),
+    posts: 'on-arrival',
+    usable: [BACK],
+  },
+  {
+    action: 'employeeLeaveApprovals',
+    group: 'leave',
+    screen: 'employeeLeaveApprovals',
+    store: teacher(),
+    posts: 'on-arrival',
+    usable: [BACK],
+  },
+
+  // Shell: menus, status, sign-out
+  {
+    action: 'getMainMenu',
+    group: 'shell',
+    screen: 'filterPage',
+    store: parent(),
+    posts: 'on-arrival',
+    usable: [MENU_TAB],
+  },
+  {
+    action: 'getProfileMenu',
+    group: 'shell',
+    screen: 'menu',
+    store: parent(),
+    posts: 'on-arrival',
+    usable: [MENU_TAB],
+  },
+  {
+    action: 'checkUserStatusMobileApp',
+    group: 'shell',
+    screen: 'messages',
+    store: parent(),
+    posts: 'on-arrival',
+    // An empty answer is the server's "no": the device signs out.
+    usable: (fault) => (fault === 'empty' ? [SIGN_IN] : [MENU_TAB]),
+  },
+  {
+    action: 'getAppAnnouncement',
+    group: 'shell',
+    screen: 'messages',
+    store: without(['checkAnnouncement'], teacher()),
+    posts: 'on-arrival',
+    usable: [MENU_TAB],
+  },
+  {
+    action: 'menuCounter',
+    group: 'shell',
+    screen: 'filterPage',
+    store: parent({ menuItem: 'timetable0' }),
+    posts: 'on-arrival',
+    usable: [MENU_TAB],
+  },
+  {
+    action: 'logout_appV2',
+    group: 'shell',
+    screen: 'messages',
+    store: parent(),
+    bridge: { autoReady: false },
+    posts: 'on-trigger',
+    reach: shown(MENU_TAB),
+    trigger: call('window.logout_app()'),
+    // Sign-out ends the session on the device whatever the server says.
+    usable: [SIGN_IN],
+  },
+];
