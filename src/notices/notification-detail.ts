@@ -44,8 +44,13 @@ function firstPage(page: HTMLElement): void {
     .then(
       (body) => {
         const raw = parse(body);
-        // Not a page at all: nothing is drawn and the loader stays; the tab bar still leads away.
-        if (raw === undefined) return;
+        // Not a page at all is a failed load: the loader goes and the list offers to try again.
+        if (raw === undefined) {
+          hidePageLoader();
+          const list = rowList(page);
+          if (list) showLoadFailed(list, () => firstPage(page));
+          return;
+        }
         const reply = asFeedPage(raw);
         store.set('noMoreNotifFeedCounter', '0');
         if (reply.next === undefined) store.remove('nextNotif');

@@ -97,7 +97,11 @@ export function notificationsPage(): void {
         const target = list();
         // A reply of another form draws nothing: the loader stays and the tab bar still leads away.
         if (!target) return;
-        if (clientBuilt && Array.isArray(reply)) {
+        // One that cannot be read at all is a failed load, which ends the loader and says so.
+        if (reply === undefined) {
+          hidePageLoader();
+          showLoadFailed(target, notificationsPage);
+        } else if (clientBuilt && Array.isArray(reply)) {
           hidePageLoader();
           target.replaceChildren(...countRows(reply));
         } else if (!clientBuilt && typeof reply === 'string') {

@@ -505,6 +505,109 @@ export const actionRows: ActionRow[] = [
     usable: [BACK],
   },
 
+  // Screens of the passwords, the composers, the notices, the filtered timeline and the switches
+  {
+    action: 'forgotPassword',
+    group: 'signin',
+    screen: 'forgotPassword',
+    store: (server) => schoolChosenStore(server),
+    posts: 'on-trigger',
+    reach: shown('#submitButtonForgot'),
+    typed: { '#usertxtForgotPasswordname': 'parent' },
+    trigger: tap('#submitButtonForgot'),
+    usable: ['#submitButtonForgot', '#usertxtForgotPasswordname'],
+  },
+  {
+    action: 'getPasswordPolicyBit',
+    group: 'signin',
+    screen: 'changePassword',
+    store: parent(),
+    posts: 'on-arrival',
+    usable: [BACK, '#oldPwd'],
+  },
+  {
+    action: 'changePassword',
+    group: 'signin',
+    screen: 'changePassword',
+    store: parent(),
+    posts: 'on-trigger',
+    reach: shown('.ui-submit-compose'),
+    typed: { '#oldPwd': 'demo123', '#newPwd': 'Better#2027', '#conPwd': 'Better#2027' },
+    trigger: tap('.ui-submit-compose'),
+    usable: ['.ui-submit-compose', '#oldPwd', BACK],
+  },
+  {
+    action: 'getAllSession',
+    group: 'signin',
+    screen: 'session',
+    store: parent({ sessionIdChanged: '5', defaultSessionValue: '5' }),
+    posts: 'on-arrival',
+    usable: [BACK],
+  },
+  ...(
+    [
+      ['composeMessage', 'displayStaffList'],
+      ['composeMessage', 'getDepartmentDropdownOptions'],
+      ['composeMessageNew', 'getComposeHtml'],
+    ] as const
+  ).map(
+    ([doc, action]): ActionRow => ({
+      action,
+      group: 'messaging',
+      screen: doc,
+      store: teacher({ platform: 'Android' }),
+      posts: 'on-arrival',
+      usable: [BACK],
+    }),
+  ),
+  {
+    action: 'getNotificationFeedCountNewView',
+    group: 'timeline',
+    screen: 'notifications',
+    store: parent(),
+    posts: 'on-arrival',
+    usable: [MENU_TAB],
+  },
+  {
+    action: 'getNotificationFeedPaths',
+    group: 'timeline',
+    screen: 'notifDetail',
+    store: parent({ itemTypeNotifDetail: '1' }),
+    posts: 'on-arrival',
+    usable: [BACK],
+  },
+  {
+    action: 'getAppFilteredFeed',
+    group: 'timeline',
+    screen: 'filteredFeed',
+    store: parent({ platform: 'Android', itemTypeFilterFeed: '8' }),
+    bridge: { autoReady: false },
+    posts: 'on-arrival',
+    usable: [BACK],
+  },
+  ...(
+    [
+      ['itemDetailLesson', '1007', '8'],
+      ['itemDetailEvent', '1003', '4'],
+      ['itemDetailActivity', '1004', '5'],
+      ['itemDetailGallery', '1006', '7'],
+    ] as const
+  ).map(
+    ([doc, itemId, itemType]): ActionRow => ({
+      action: 'getAppItemDetail',
+      group: 'timeline',
+      screen: doc,
+      store: parent({
+        platform: 'Android',
+        itemIdItemDetail: itemId,
+        itemTypeItemDetail: itemType,
+        timeStampItemDetail: '5',
+      }),
+      posts: 'on-arrival',
+      usable: ['.post-back'],
+    }),
+  ),
+
   // Shell: menus, status, sign-out
   {
     action: 'getMainMenu',
@@ -539,6 +642,16 @@ export const actionRows: ActionRow[] = [
     posts: 'on-arrival',
     usable: [MENU_TAB],
   },
+  ...(['getAppMessagesCount', 'getNotificationFeedCountTotal', 'saveRegId'] as const).map(
+    (action): ActionRow => ({
+      action,
+      group: 'shell',
+      screen: 'messages',
+      store: parent(),
+      posts: 'on-arrival',
+      usable: [MENU_TAB, '.category-row'],
+    }),
+  ),
   {
     action: 'menuCounter',
     group: 'shell',

@@ -34,7 +34,9 @@ function busyElements(): string[] {
 
 // Why a control cannot be used now, or null when a tap on its middle reaches it.
 function unusable(selector: string): string | null {
-  const el = document.querySelector<HTMLElement>(selector);
+  // The first of them that shows, as a user sees it.
+  const all = [...document.querySelectorAll<HTMLElement>(selector)];
+  const el = all.find((e) => e.getClientRects().length > 0) ?? all[0];
   if (!el) return `${selector}: missing`;
   if ((el as HTMLButtonElement).disabled) return `${selector}: disabled`;
   el.scrollIntoView({ block: 'center', inline: 'center' });

@@ -190,17 +190,19 @@ describe('the notification list', () => {
   test.each([
     ['a reply that is not JSON', raw('<html>oops</html>')],
     ['a server error', raw('down', { status: 500 })],
-  ])('%s: no error on the page, and the tab bar still leads away', async (what, reply) => {
-    server.reply('getNotificationFeedCountV2', reply);
-    const t = await openList({ feedVersion: '5' });
-    await requestOf(server, 'getNotificationFeedCountV2');
-    await t.idle();
-    expect(await t.page.locator('.notif-link').count()).toBe(0);
-    if (what === 'a server error')
+  ])(
+    '%s: no error on the page, "Could not load.", and the tab bar still leads away',
+    async (_what, reply) => {
+      server.reply('getNotificationFeedCountV2', reply);
+      const t = await openList({ feedVersion: '5' });
+      await requestOf(server, 'getNotificationFeedCountV2');
+      await t.idle();
+      expect(await t.page.locator('.notif-link').count()).toBe(0);
       expect(await t.page.textContent('#notifList')).toContain('Could not load.');
-    await t.page.click('.footer-tabs a[href="index.html"]');
-    await until(async () => (await t.documentName().catch(() => '')) === 'index');
-  });
+      await t.page.click('.footer-tabs a[href="index.html"]');
+      await until(async () => (await t.documentName().catch(() => '')) === 'index');
+    },
+  );
 });
 
 describe('the detail list of one kind', () => {
