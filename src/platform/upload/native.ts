@@ -1,6 +1,7 @@
 import { registerPlugin } from '@capacitor/core';
 import type { FileTransferPlugin } from '@capacitor/file-transfer';
-import { Directory, type FilesystemPlugin } from '@capacitor/filesystem';
+// Types only: the plugin's value exports would bring its web build into the shared script.
+import type { Directory, FilesystemPlugin } from '@capacitor/filesystem';
 import { type Upload, UploadError, type Uploads } from './definitions';
 
 export function nativeUploads(): Uploads {
@@ -18,7 +19,7 @@ export function nativeUploads(): Uploads {
     const written = await Filesystem.writeFile({
       path: `upload-${Date.now()}`,
       data,
-      directory: Directory.Cache,
+      directory: 'CACHE' as Directory,
     });
     return written.uri;
   };
