@@ -30,6 +30,11 @@ function attach(select: HTMLSelectElement, options: MultiSelectOptions = {}): Mu
     closeAfterSelect: false,
     // The order of the entries is the server's; the search only filters.
     sortField: [{ field: '$order' }],
+    // A chosen entry ends the search, so the next one is looked for from the whole list.
+    onItemAdd() {
+      box.setTextboxValue('');
+      box.refreshOptions(false);
+    },
   });
   return {
     setChoice(values) {

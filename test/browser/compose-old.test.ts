@@ -259,7 +259,8 @@ describe('the class pickers', () => {
   test('Parent group: OK sends to every parent of the chosen classes; an empty class says so', async () => {
     const t = await teacher();
     await t.page.selectOption('#composeGroup', '2');
-    await requestOf(server, 'getClassDropdownOptionsForParents');
+    const classes = await requestOf(server, 'getClassDropdownOptionsForParents');
+    expect(classes.fields).toEqual([['userId', '601'], ['sessionId', '12'], ['roleId', '3'], ...TOKEN]);
     await requestOf(server, 'displayParentList');
     await t.idle();
     await choose(t, 'classRow', 'Class 4 B');
@@ -513,6 +514,25 @@ describe('sending', () => {
     expect(await visible(t, '#sendingIndicator')).toBe(true);
     expect(await noteText(t)).toBe('Message Sent Successfully');
     expect(server.requests('sendNewComposedMessage')).toHaveLength(1);
+  });
+});
+
+describe('the box by keyboard', () => {
+  test('typing searches, Enter chooses the match, Backspace removes the last chip', async () => {
+    const t = await teacher();
+    await t.page.locator('#toRow .ts-control').click();
+    await t.page.keyboard.type('kav');
+    const options = t.page.locator('#toRow .ts-dropdown .option');
+    await until(async () => (await options.count()) === 1);
+    expect(await options.allTextContents()).toEqual(['Kavya Iyer']);
+    await t.page.keyboard.press('Enter');
+    expect(await chosen(t, 'toUsers')).toEqual(['604']);
+    await t.page.keyboard.type('sun');
+    await until(async () => (await options.allTextContents()).join() === 'Sunil Rao');
+    await t.page.keyboard.press('Enter');
+    expect(await chosen(t, 'toUsers')).toEqual(['604', '605']);
+    await t.page.keyboard.press('Backspace');
+    expect(await chosen(t, 'toUsers')).toEqual(['604']);
   });
 });
 
