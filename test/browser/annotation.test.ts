@@ -157,6 +157,27 @@ describe('annotating a picture', () => {
     expect(await rowsOf(t)).toHaveLength(1);
   });
 
+  test('a replacement whose removal gets no reply still swaps the rows, so they match the list', async () => {
+    const t = await openFeedback();
+    await annotate(t, 'fbImg1');
+    await until(async () => (await rowsOf(t)).length === 1);
+    const [first] = (await storedNames(t, KEY))!;
+    expect(
+      (await fetch(`${server.origin}/__demo/fault?action=removeFeedbackAttachment&mode=dropped`)).ok,
+    ).toBe(true);
+    try {
+      await annotate(t, 'fbImg1');
+      await requestOf(server, 'removeFeedbackAttachment');
+      await until(async () => (await storedNames(t, KEY))![0] !== first);
+      await t.idle();
+    } finally {
+      await fetch(`${server.origin}/__demo/fault?off=1`);
+    }
+    expect(await storedNames(t, KEY)).toHaveLength(1);
+    expect(await rowsOf(t)).toHaveLength(1);
+    expect(await t.page.isVisible('#pageLoader')).toBe(false);
+  });
+
   test('a row removed: entry and row go, and the next annotation of that picture replaces nothing', async () => {
     const t = await openFeedback();
     await annotate(t, 'fbImg1');

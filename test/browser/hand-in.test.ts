@@ -222,6 +222,27 @@ describe('removing a row', () => {
   });
 });
 
+async function dropRequestsOf(action: string | null): Promise<void> {
+  const query = action ? `action=${action}&mode=dropped` : 'off=1';
+  expect((await fetch(`${server.origin}/__demo/fault?${query}`)).ok).toBe(true);
+}
+
+test('a removal whose request gets no reply says so and leaves no loader', async () => {
+  const t = await openHandIn();
+  await pick(t, 'document');
+  await uploaded(t, 1);
+  await dropRequestsOf('removeResSubAttachment');
+  try {
+    await tapRemove(t, 'notes.pdf');
+    await waitForAlerts(t, 1);
+  } finally {
+    await dropRequestsOf(null);
+  }
+  expect(await plainAlerts(t)).toEqual(['Something went wrong. Please try again.']);
+  expect(await t.page.isVisible('#pageLoader')).toBe(false);
+  expect(await rowsOf(t)).toHaveLength(1);
+});
+
 const SIGNED_IN_FIELDS = [
   ['securityToken', 'tok-501-abc'],
   ['deviceIdUUID', 'double-device-0001'],
