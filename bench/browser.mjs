@@ -47,7 +47,8 @@ export function launch() {
 
 /**
  * Runs in every document before its own scripts. Records, in performance.now() time (from the
- * document's navigation start): each page's `pageinit` event, and the moment the first `count`
+ * document's navigation start): each page's `pageinit` event, the moment the requests sent until
+ * then were answered and handled (`answered:<page>`), and the moment the first `count`
  * elements matching `selector` were in the document and a frame holding them was painted (the
  * task posted from the next animation frame runs once that frame is out).
  */
@@ -62,6 +63,46 @@ function markers({ selector, count }) {
     console.debug(`bench-mark ${name} ${marks[name]}`);
   };
   document.addEventListener('pageinit', (event) => mark(`pageinit:${event.target.id}`), true);
+  // The requests sent until the page's `pageinit` (its page-init's own), and the moment all of them
+  // were answered and their replies read, once the handlers of those replies have run.
+  const requests = [];
+  const replies = [];
+  window.__bench.requests = requests;
+  const realFetch = window.fetch;
+  const read = new WeakMap();
+  const realText = Response.prototype.text;
+  Response.prototype.text = function () {
+    const out = realText.call(this);
+    read.get(this)?.(out);
+    return out;
+  };
+  let initDone = false;
+  window.fetch = function (input, init) {
+    const reply = realFetch.call(this, input, init);
+    if (!initDone) {
+      requests.push({
+        url: String(input?.url ?? input),
+        body: typeof init?.body === 'string' ? init.body : null,
+      });
+      replies.push(
+        reply.then(
+          (response) => new Promise((done) => read.set(response, (text) => text.then(done, done))),
+          () => {},
+        ),
+      );
+    }
+    return reply;
+  };
+  document.addEventListener(
+    'pageinit',
+    (event) => {
+      if (initDone) return;
+      initDone = true;
+      const name = event.target.id;
+      Promise.all(replies).then(() => setTimeout(() => mark(`answered:${name}`), 0));
+    },
+    true,
+  );
   if (!selector) return;
   let seen = false;
   const observer = new MutationObserver(() => check());

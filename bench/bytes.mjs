@@ -25,3 +25,16 @@ export function measureBytes(dist) {
     libs,
   };
 }
+
+/** The documents whose markup or own script names the library `name` (of lib/). */
+export function documentsNaming(dist, name) {
+  return readdirSync(dist)
+    .filter((f) => f.endsWith('.html') && !f.startsWith('bench-') && !f.startsWith('__'))
+    .map((f) => f.slice(0, -'.html'.length))
+    .filter((doc) =>
+      [`${doc}.html`, `${doc}.js`].some(
+        (file) =>
+          existsSync(join(dist, file)) && readFileSync(join(dist, file), 'utf8').includes(`lib/${name}`),
+      ),
+    );
+}

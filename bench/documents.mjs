@@ -3,7 +3,8 @@
 // - the floor: the timeline document whose only script is a few inline lines that send the same two
 //   requests in parallel and put their replies in place;
 // - the static page: the same document with the replies already in its markup and no script;
-// - a blank screen: a screen document whose only script shows the page and fires `pageinit`.
+// - a blank screen: a screen document whose only script shows the page, sends the requests the
+//   client's page-init sent, and fires `pageinit`.
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -84,13 +85,23 @@ export function staticDocument(html) {
   return `<!doctype html>\n${html.replace(SCRIPTS, '').replace('<!--scripts-->', '')}`;
 }
 
-/** A screen document with the same markup and CSS whose only script shows its page. */
-export function blankScreenDocument(html) {
+/**
+ * A screen document with the same markup and CSS whose only script shows its page and sends the
+ * requests the client's page-init sent (`requests`: { url, body } as recorded), reading each reply.
+ */
+export function blankScreenDocument(html, requests = []) {
   const script = `<script>
 document.addEventListener('DOMContentLoaded', function () {
   var id = location.hash.slice(1);
   var page = (id && document.getElementById(id)) || document.querySelector('[data-role="page"]');
   page.classList.add('ui-page-active');
+  ${JSON.stringify(requests)}.forEach(function (request) {
+    fetch(request.url, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8' },
+      body: request.body,
+    }).then(function (r) { return r.text(); }, function () {});
+  });
   page.dispatchEvent(new CustomEvent('pageinit', { bubbles: true }));
 });
 </script>`;

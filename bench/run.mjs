@@ -1,17 +1,18 @@
 // Start-up and screen cost of the client in a real browser at 4x CPU slowdown, with its sizes.
 // Run by hand (`npm run bench`, which builds first); prints one table and exits 0.
-// Rounds can be changed with BENCH_PAIRS, BENCH_MOVES and BENCH_PAGING_RUNS.
+// Rounds can be changed with BENCH_PAIRS, BENCH_MOVES (sign-in page and inbox), BENCH_DOC_MOVES
+// (every other document) and BENCH_PAGING_RUNS; BENCH_SCREENS=doc,doc measures those documents only.
 import { readFileSync } from 'node:fs';
 import { cpus } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { startDevServer } from '../devserver/server.mjs';
 import { CPU_SLOWDOWN, chromiumVersion, launch } from './browser.mjs';
-import { measureBytes } from './bytes.mjs';
+import { documentsNaming, measureBytes } from './bytes.mjs';
 import { benchDist } from './documents.mjs';
 import { measureHome, prepareHomeReferences } from './home.mjs';
 import { measurePaging } from './paging.mjs';
-import { measureScreens, prepareBlankScreens } from './screens.mjs';
+import { measureScreens } from './screens.mjs';
 import { kib, median, ms, printTable, quartiles, times } from './stats.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -33,7 +34,6 @@ const notes = [];
 const started = Date.now();
 
 try {
-  prepareBlankScreens(dist);
   const floorProblems = await prepareHomeReferences(browser, server, dist, bridgeScript);
   for (const problem of floorProblems ?? []) notes.push(problem);
   const home = floorProblems
@@ -49,19 +49,27 @@ try {
   if (home) notes.push(`home / floor, pair by pair, middle half: ${quartiles(home.ratios, times)}`);
   for (const e of home?.errors ?? []) notes.push(`page error, ${e}`);
 
-  for (const screen of await measureScreens(browser, server, bridgeScript, {
-    moves: rounds('BENCH_MOVES', 61),
-  })) {
-    rows.push(
-      [`screen move ${screen.name} (median of ${screen.samples})`, ms(screen.client)],
-      [`blank document ${screen.name}`, ms(screen.blank)],
-      [`ratio screen move ${screen.name} (of the medians)`, times(screen.ratio), 'target <= 1.3'],
-    );
+  const mainMoves = rounds('BENCH_MOVES', 61);
+  const docMoves = rounds('BENCH_DOC_MOVES', 11);
+  const screens = await measureScreens(browser, server, bridgeScript, dist, {
+    // The sign-in page and the inbox, measured before every document was, keep their long runs.
+    movesOf: (doc) => (doc === 'index' || doc === 'messages' ? mainMoves : docMoves),
+    only: process.env.BENCH_SCREENS?.split(','),
+  });
+  for (const screen of screens) {
+    const missed = screen.ratio != null && screen.ratio > 1.3 ? ' MISSED' : '';
+    rows.push([
+      `screen move ${screen.name} (${screen.samples} moves, ${screen.requests} requests)`,
+      times(screen.ratio),
+      `${ms(screen.client)} vs blank ${ms(screen.blank)}; target <= 1.3${missed}`,
+    ]);
     notes.push(
-      `screen move ${screen.name} / blank, move by move: median ${times(median(screen.ratios))}, middle half ${quartiles(screen.ratios, times)}`,
+      `screen move ${screen.name} / blank, move by move: median ${times(median(screen.ratios))}, middle half ${quartiles(screen.ratios, times)}; page-init done at ${ms(screen.inits.client)} vs blank ${ms(screen.inits.blank)}`,
     );
-    for (const e of screen.errors) notes.push(`page error, ${e}`);
+    for (const e of screen.errors) notes.push(`page error, ${screen.name}: ${e}`);
   }
+  const within = screens.filter((s) => s.ratio != null && s.ratio <= 1.3).length;
+  rows.push([`screen moves within 1.3 of their blank document`, `${within} of ${screens.length}`]);
 
   const paging = home
     ? await measurePaging(browser, server, bridgeScript, { runs: rounds('BENCH_PAGING_RUNS', 5) })
@@ -92,7 +100,16 @@ try {
     ['shared script app.js, minified + gzipped', kib(bytes.scriptGzipped), 'target <= 60 KiB'],
     ['CSS app.css, gzipped', kib(bytes.cssGzipped)],
     [`largest document (${bytes.largestDocument?.name ?? '-'})`, kib(bytes.largestDocument?.bytes)],
-    ...bytes.libs.map((lib) => [`per-screen library lib/${lib.name}, gzipped`, kib(lib.gzipped)]),
+    ...bytes.libs.map((lib) => {
+      const loaded = screens.filter((s) => s.libraries.includes(lib.name)).map((s) => s.doc);
+      const own = documentsNaming(dist.dir, lib.name);
+      const stray = loaded.filter((doc) => !own.includes(doc));
+      return [
+        `per-screen library lib/${lib.name}, gzipped`,
+        kib(lib.gzipped),
+        `loaded on ${loaded.join(', ') || 'no move'}; its documents ${own.join(', ') || 'none'}${stray.length ? `; ALSO LOADED ON ${stray.join(', ')}` : ''}`,
+      ];
+    }),
   );
 } finally {
   await browser.close();

@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { beforeEach, describe, expect, test } from 'vitest';
-import { entriesOf, listableName, pendingList, withoutStored } from '../../src/messaging/attachment-list';
+import { appendEntry, removeEntry } from '../../src/files/attachment-list';
+import { entriesOf, listableName, pendingList } from '../../src/messaging/attachment-list';
 
 // Entries as uploads make them: a display name cleaned for the list, "|", and a stored name
 // "base.ext" as the server gives it.
@@ -11,40 +12,66 @@ const display = fc
 const stored = fc
   .tuple(fc.stringMatching(/^[A-Za-z0-9_-]{1,10}$/), fc.stringMatching(/^[a-z0-9]{1,4}$/))
   .map(([base, ext]) => `${base}.${ext}`);
-const entry = fc.tuple(display, stored).map(([d, s]) => ({ text: `${d}|${s}`, stored: s }));
+const entry = fc.tuple(display, stored).map(([d, s]) => ({ display: d, stored: s, text: `${d}|${s}` }));
 const list = fc.uniqueArray(entry, { selector: (e) => e.stored, maxLength: 6 });
+type Entry = { display: string; stored: string; text: string };
+
+// The two lists of the same format: the composers' pending attachments and the upload chains'.
+const KEY = 'resSubmissionFileName';
+const lists = [
+  {
+    name: 'the composers',
+    append: (e: Entry) => pendingList.append(e.text),
+    remove: (s: string) => pendingList.removeStored(s),
+    read: () => pendingList.read(),
+  },
+  {
+    name: 'the upload chains',
+    append: (e: Entry) => appendEntry(KEY, { display: e.display, stored: e.stored }),
+    remove: (s: string) => removeEntry(KEY, s),
+    read: () => localStorage.getItem(KEY) ?? '',
+  },
+];
 
 beforeEach(() => localStorage.clear());
 
-describe('the pending attachment list, for any entries', () => {
+describe.each(lists)('the attachment list of $name, for any entries', (l) => {
+  const fill = (entries: Entry[]) => {
+    localStorage.clear();
+    for (const e of entries) l.append(e);
+  };
+
   test('an entry appended and then removed gives the list back, order kept', () => {
     fc.assert(
       fc.property(list, entry, (entries, added) => {
         fc.pre(!entries.some((e) => e.stored === added.stored));
-        localStorage.clear();
-        for (const e of entries) pendingList.append(e.text);
-        const before = pendingList.read();
-        pendingList.append(added.text);
-        expect(entriesOf(pendingList.read()).at(-1)).toBe(added.text);
-        pendingList.removeStored(added.stored);
-        expect(pendingList.read()).toBe(before);
+        fill(entries);
+        const before = l.read();
         expect(entriesOf(before)).toEqual(entries.map((e) => e.text));
+        l.append(added);
+        expect(entriesOf(l.read()).at(-1)).toBe(added.text);
+        l.remove(added.stored);
+        expect(l.read()).toBe(before);
       }),
     );
   });
 
   test('a removal takes exactly the entry of that stored name, never one that only contains it', () => {
     fc.assert(
-      fc.property(list, fc.nat(), fc.constantFrom('x', 'x.', '1'), (entries, pick, prefix) => {
+      fc.property(list, fc.nat(), fc.constantFrom('x', '1', '_'), (entries, pick, prefix) => {
         fc.pre(entries.length > 0);
-        const text = entries.map((e) => e.text).join(',');
         const target = entries[pick % entries.length]!;
-        const left = entriesOf(withoutStored(text, target.stored));
-        expect(left).toEqual(entries.filter((e) => e !== target).map((e) => e.text));
-        // A longer stored name that holds this one, and a display name equal to it, stay.
-        const lookalike = `${target.stored}|${prefix}${target.stored}`;
-        expect(withoutStored(`${lookalike},${text}`, target.stored)).toBe(
-          `${lookalike},${left.join(',')}`.replace(/,$/, ''),
+        // A longer stored name that holds this one, under a display name equal to it.
+        const lookalike = {
+          display: target.stored,
+          stored: `${prefix}${target.stored}`,
+          text: `${target.stored}|${prefix}${target.stored}`,
+        };
+        fc.pre(!entries.some((e) => e.stored === lookalike.stored));
+        fill([lookalike, ...entries]);
+        l.remove(target.stored);
+        expect(entriesOf(l.read())).toEqual(
+          [lookalike, ...entries.filter((e) => e !== target)].map((e) => e.text),
         );
       }),
     );
