@@ -1,12 +1,4 @@
-import { documentName } from '../platform/screen-host';
 import type { Subsystem } from '../shell/tables';
-import {
-  attendancePageInit,
-  changeStatus,
-  getStudentAttendanceList,
-  rememberAttendanceIds,
-  saveAttendance123,
-} from './attendance';
 import {
   approveReqAction,
   commonPage,
@@ -25,23 +17,16 @@ import {
   printReceipt,
 } from './fees';
 import { bookDetails, libraryDetails } from './library-params';
-import { showAttendance, studentAttendancePage } from './monthly-attendance';
 import { payYouStatus, payYouStatusWhenMissing } from './pay-you-status';
 import { changeSession, populateTimeTable, timeTablePageInit } from './timetable';
 
 export const records = {
-  start: () => {
-    if (typeof document === 'undefined') return;
-    if (documentName() === 'attendance') rememberAttendanceIds();
-    startRecordsDocument();
-  },
+  start: startRecordsDocument,
   deviceReady: { paymentStatus: payYouStatusWhenMissing },
-  // The common pages, personal information, library and report cards have theirs in their
-  // documents' own scripts (`<document>-document.ts`).
+  // The common pages, personal information, library, report cards and attendance have theirs
+  // in their documents' own scripts (`<document>-document.ts`).
   pages: {
     timeTablePage: timeTablePageInit,
-    attendancePage: attendancePageInit,
-    studentAttendance: studentAttendancePage,
     onlinePayment: onlinePaymentPage,
   },
   globals: {
@@ -65,7 +50,5 @@ export const records = {
     commonPage01: { unsetObj: unsetObjOf('commonPage01') },
     commonPage02: { unsetObj: unsetObjOf('commonPage02') },
     timetable: { populateTimeTable, changeSession },
-    attendance: { getStudentAttendanceList, changeStatus, saveAttendance123 },
-    studentAttendance: { showAttendance },
   },
 } satisfies Subsystem;

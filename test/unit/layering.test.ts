@@ -65,3 +65,22 @@ describe('import layering', () => {
     expect(reaches(folder, folder)).toBe(false);
   });
 });
+
+// A value imported from a plugin package (an enum, its own plugin object) bundles the package's
+// web implementation into the script; plugins come from `registerPlugin` of @capacitor/core.
+function pluginValueImports(file: string): string[] {
+  const text = readFileSync(file, 'utf8');
+  return [...text.matchAll(/import\s+(type\s+)?([^;]*?)\s+from\s+'(@capacitor\/[\w-]+|@capawesome[\w/-]*)'/g)]
+    .filter(([, typeOnly, clause, from]) => {
+      if (typeOnly || from === '@capacitor/core') return false;
+      const named = clause!.match(/^\{([^}]*)\}$/)?.[1];
+      return (
+        named === undefined || named.split(',').some((n) => n.trim() !== '' && !/^type\s/.test(n.trim()))
+      );
+    })
+    .map(([, , , from]) => `${relative(src, file)}: ${from}`);
+}
+
+test('plugin packages other than the core are imported for their types only', () => {
+  expect(sourceFiles(src).flatMap(pluginValueImports)).toEqual([]);
+});
