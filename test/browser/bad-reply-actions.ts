@@ -184,6 +184,28 @@ export const actionRows: ActionRow[] = [
     trigger: tap('text=Mark as read'),
     usable: ['.post-back'],
   },
+  ...(
+    [
+      ['saveResSubmission', '#submitCase > .btn'],
+      // A row's remove control names the function with the stored name and the row id.
+      ['removeResSubAttachment', "window.removeResSubAttachment('55_notes.pdf', '5011')"],
+    ] as const
+  ).map(
+    ([action, how]): ActionRow => ({
+      action,
+      group: 'timeline',
+      screen: 'itemDetail',
+      store: parent({ itemIdItemDetail: '1002', itemTypeItemDetail: '3', timeStampItemDetail: '5' }),
+      posts: 'on-trigger',
+      reach: shown('#submitCase'),
+      trigger: async (t) => {
+        // What an upload leaves in the hand-in list (the post page empties it as it draws).
+        await t.page.evaluate(() => localStorage.setItem('resSubmissionFileName', 'notes.pdf|55_notes.pdf'));
+        await (how.startsWith('#') ? tap(how) : call(how))(t);
+      },
+      usable: ['#submitCase > .btn', '#submitCase .link-btn', '.post-back'],
+    }),
+  ),
   {
     action: 'resultView',
     group: 'timeline',
