@@ -17,6 +17,23 @@ export const texts = {
   tooLarge: (mb: number) => `The uploaded file size should not exceed ${mb}MB.`,
 } as const;
 
+/** What the messaging screens say about an upload; only where the size message goes differs. */
+export function messagingSay(limitMb: number, nativeSizeDialog: () => boolean): UploadCaller['say'] {
+  const tooLarge = texts.tooLarge(limitMb);
+  return {
+    tooLarge: (source) =>
+      void (source === 'library' && nativeSizeDialog()
+        ? nativeAlert(tooLarge, 'Alert')
+        : plainAlert(tooLarge)),
+    noAddress: () => void plainAlert(texts.noAddress),
+    chooserFailed: (text) => void plainAlert(`err${text}`),
+    failedTwice: (source) => {
+      if (source === 'camera') void nativeAlert(texts.failedTwice, 'Error');
+    },
+    unreadable: () => void notify(texts.unreadable, 'Error'),
+  };
+}
+
 interface ScreenRow {
   /** Size limit in megabytes of 1,000,000 bytes. */
   limitMb: number;
@@ -33,7 +50,6 @@ type ConversationScreenName = keyof typeof rows;
 
 function caller(screen: ConversationScreenName, picked?: (source: UploadSource) => void): UploadCaller {
   const row = rows[screen];
-  const tooLarge = texts.tooLarge(row.limitMb);
   return {
     action: 'sendSingleAttachmentMessage',
     sizeLimit: row.limitMb * 1000 * 1000,
@@ -44,18 +60,7 @@ function caller(screen: ConversationScreenName, picked?: (source: UploadSource) 
     ],
     withProgress: ['library'],
     readsRefusal: true,
-    say: {
-      tooLarge: (source) =>
-        void (source === 'library' && row.nativeSizeDialog()
-          ? nativeAlert(tooLarge, 'Alert')
-          : plainAlert(tooLarge)),
-      noAddress: () => void plainAlert(texts.noAddress),
-      chooserFailed: (text) => void plainAlert(`err${text}`),
-      failedTwice: (source) => {
-        if (source === 'camera') void nativeAlert(texts.failedTwice, 'Error');
-      },
-      unreadable: () => void notify(texts.unreadable, 'Error'),
-    },
+    say: messagingSay(row.limitMb, row.nativeSizeDialog),
     screen: conversationScreen(picked),
   };
 }

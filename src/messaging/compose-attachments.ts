@@ -1,15 +1,15 @@
 // The composer's attachments: the tray with its three sources (through the one upload
 // procedure, with this screen's caller row), the list of uploaded files and their removal.
+import { keptList, listRules, rowName } from '../files/attachment-list';
 import { lastSegment, listName, type UploadSource } from '../files/upload-names';
 import type { UploadCaller, UploadScreen } from '../files/upload-procedure';
 import { openCamera, openDocumentChooser, openLibrary } from '../files/upload-sources';
 import { dialogs } from '../platform/dialogs';
 import { store } from '../platform/store';
 import { byId, hide, show } from '../shell/dom';
-import { nativeAlert, notify, plainAlert } from '../shell/messages';
+import { nativeAlert, plainAlert } from '../shell/messages';
 import { post } from '../shell/request';
-import { listableName, pendingList, shortName } from './attachment-list';
-import { texts } from './attachment-uploads';
+import { messagingSay } from './attachment-uploads';
 import { composer } from './compose-kinds';
 import { screenLoader, sendingShown } from './compose-view';
 
@@ -24,6 +24,9 @@ const tray = () => [
   document.querySelector('.attachment-tray-overlay'),
 ];
 const overlay = () => byId('composeOverlay');
+
+/** The pending attachments the message is sent with. */
+export const pendingList = keptList('msgtxtAttachment');
 
 function busy(on: boolean): void {
   screenLoader(on);
@@ -53,7 +56,7 @@ function addRow(display: string, stored: string): void {
   row.id = `composeAttachment${++rowCount}`;
   const name = document.createElement('span');
   name.className = 'compose-attachment-name';
-  name.textContent = shortName(display);
+  name.textContent = rowName(display, listRules.composer);
   const remove = document.createElement('button');
   remove.type = 'button';
   remove.className = 'compose-attachment-remove';
@@ -89,7 +92,7 @@ const screen: UploadScreen = {
     // The new inbox lists a document under the server's name, everything else under the local one.
     const fromServer =
       sent.source === 'document' && composer().documentAction === 'messageAttachmentUploadNew';
-    const display = listableName(fromServer ? name.display : sent.name);
+    const display = listRules.composer.fit(fromServer ? name.display : sent.name);
     pendingList.append(`${display}|${stored}`);
     const heading = title();
     if (heading) heading.textContent = 'Attachments';
@@ -125,7 +128,6 @@ function cleanName(source: UploadSource, raw: string): string {
 /** The composer's row for one tray entry: documents of the new inbox have their own action. */
 function caller(source: UploadSource): UploadCaller {
   const kind = composer();
-  const tooLarge = texts.tooLarge(kind.sizeLimit / 1_000_000);
   const fourValues = source === 'document' && kind.documentAction === 'messageAttachmentUploadNew';
   return {
     action: source === 'document' ? kind.documentAction : 'messageAttachmentUpload',
@@ -143,18 +145,7 @@ function caller(source: UploadSource): UploadCaller {
         : [['value1', sent.name]],
     withProgress: fourValues ? ['library', 'document'] : ['library'],
     readsRefusal: true,
-    say: {
-      tooLarge: (source) =>
-        void (source === 'library' && store.get('platform') === 'iOS'
-          ? nativeAlert(tooLarge, 'Alert')
-          : plainAlert(tooLarge)),
-      noAddress: () => void plainAlert(texts.noAddress),
-      chooserFailed: (text) => void plainAlert(`err${text}`),
-      failedTwice: (source) => {
-        if (source === 'camera') void nativeAlert(texts.failedTwice, 'Error');
-      },
-      unreadable: () => void notify(texts.unreadable, 'Error'),
-    },
+    say: messagingSay(kind.sizeLimit / 1_000_000, () => store.get('platform') === 'iOS'),
     screen,
   };
 }

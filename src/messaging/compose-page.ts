@@ -4,13 +4,13 @@ import { keyboard } from '../platform/keyboard';
 import { loadDocument, setBackHandler } from '../platform/screen-host';
 import { store } from '../platform/store';
 import { byId } from '../shell/dom';
-import { pendingList } from './attachment-list';
 import { redrawBadges } from './badges';
 import {
   clearAttachmentRows,
   closeTray,
   composeTray,
   openTray,
+  pendingList,
   removeMsgAttachment,
 } from './compose-attachments';
 import { type Audience, displayClass, displayList, displayToAll, selectAllClasses } from './compose-classes';

@@ -1,13 +1,12 @@
 import fc from 'fast-check';
 import { beforeEach, describe, expect, test } from 'vitest';
-import { appendEntry, removeEntry } from '../../src/files/attachment-list';
-import { entriesOf, listableName, pendingList } from '../../src/messaging/attachment-list';
+import { appendEntry, entriesOf, keptList, listRules, removeEntry } from '../../src/files/attachment-list';
 
 // Entries as uploads make them: a display name cleaned for the list, "|", and a stored name
 // "base.ext" as the server gives it.
 const display = fc
   .string({ unit: 'grapheme', minLength: 1, maxLength: 12 })
-  .map(listableName)
+  .map(listRules.composer.fit)
   .filter((n) => n !== '');
 const stored = fc
   .tuple(fc.stringMatching(/^[A-Za-z0-9_-]{1,10}$/), fc.stringMatching(/^[a-z0-9]{1,4}$/))
@@ -15,6 +14,8 @@ const stored = fc
 const entry = fc.tuple(display, stored).map(([d, s]) => ({ display: d, stored: s, text: `${d}|${s}` }));
 const list = fc.uniqueArray(entry, { selector: (e) => e.stored, maxLength: 6 });
 type Entry = { display: string; stored: string; text: string };
+
+const pendingList = keptList('msgtxtAttachment');
 
 // The two lists of the same format: the composers' pending attachments and the upload chains'.
 const KEY = 'resSubmissionFileName';

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { entriesOf, listableName, shortName, withoutStored } from '../../src/messaging/attachment-list';
+import { entriesOf, listRules, rowName, withoutStored } from '../../src/files/attachment-list';
 import { readIdList, readOptionList } from '../../src/messaging/choice-box';
 import { straightened } from '../../src/messaging/compose-send';
 
@@ -8,7 +8,7 @@ describe('the pending attachment list', () => {
     ['a'.repeat(30), 'a'.repeat(30)],
     [`${'b'.repeat(20)}12345678901`, `${'b'.repeat(20)}...678901`],
   ])('a name of %s shows as %s', (name, shown) => {
-    expect(shortName(name)).toBe(shown);
+    expect(rowName(name, listRules.composer)).toBe(shown);
   });
 
   test.each([
@@ -21,7 +21,7 @@ describe('the pending attachment list', () => {
   });
 
   test('"," and "|" leave a display name; "null" and "" hold no entries', () => {
-    expect(listableName('Term, plan|v2.pdf')).toBe('Term planv2.pdf');
+    expect(listRules.composer.fit('Term, plan|v2.pdf')).toBe('Term planv2.pdf');
     expect(entriesOf('null')).toEqual([]);
     expect(entriesOf('')).toEqual([]);
   });
