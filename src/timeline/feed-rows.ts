@@ -3,18 +3,8 @@ import { isIos } from '../shell/document-state';
 import { shownMarkup } from '../shell/stored-markup';
 import { stripTags } from '../shell/strip-tags';
 import { dateHeaderText, type FeedItemV0, num, str } from './feed-record';
+import { itemKinds } from './item-kinds';
 import { postDocument, showDetail } from './show-detail';
-
-const labels: Record<string, [string, string]> = {
-  '1': ['circular', 'Circular'],
-  '2': ['planner', 'Planner'],
-  '3': ['resources', 'Resource'],
-  '4': ['event', 'Event'],
-  '5': ['activity', 'Activity'],
-  '6': ['poll', 'Poll'],
-  '7': ['gallery', 'Gallery'],
-  '8': ['lesson-planner', 'Lesson Planner'],
-};
 
 const DESC_MAX = 160;
 
@@ -89,8 +79,8 @@ export function fullRows(items: FeedItemV0[], dates: Set<string>, { withLabel = 
   return items.flatMap((item) => {
     const kind = num(item.itemType);
     const a = link(item);
-    const label = labels[kind];
-    if (withLabel && label) a.append(text('span', `feed-kind ${label[0]}`, label[1]));
+    const label = itemKinds[kind];
+    if (withLabel && label) a.append(text('span', `feed-kind ${label.className}`, label.one));
     a.append(text('h3', 'feed-title', str(item.title).replace(/\\/g, '')));
     const desc = document.createElement('p');
     desc.className = 'feed-desc';
