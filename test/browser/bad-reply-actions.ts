@@ -207,6 +207,28 @@ export const actionRows: ActionRow[] = [
     }),
   ),
   {
+    action: 'getAppFeed',
+    group: 'timeline',
+    screen: 'index',
+    // A school whose home list the client builds.
+    store: parent({ platform: 'Android', feedVersion: '0' }),
+    posts: 'on-arrival',
+    usable: [MENU_TAB],
+  },
+  {
+    action: 'getAppAttachmentDetails',
+    group: 'timeline',
+    screen: 'itemDetail',
+    store: parent({ itemIdItemDetail: '1000', itemTypeItemDetail: '1', timeStampItemDetail: '5' }),
+    posts: 'on-trigger',
+    reach: shown('.attachment-row'),
+    trigger: async (t) => {
+      await tap('.attachment-row')(t);
+      await tap('.attachment-menu:visible button:has-text("Download and Open")')(t);
+    },
+    usable: ['.attachment-row', '.post-back'],
+  },
+  {
     action: 'resultView',
     group: 'timeline',
     screen: 'itemDetail',
@@ -268,6 +290,17 @@ export const actionRows: ActionRow[] = [
     typed: { '#current_msg': 'See you on Friday' },
     trigger: tap('.send-control'),
     usable: ['.send-control', '#current_msg', BACK],
+  },
+  {
+    // The server's conversation markup names it on each message.
+    action: 'deleteMessage',
+    group: 'messaging',
+    screen: 'messageDetail',
+    store: parent({ r_status: '1', conversationId: '3000', newSubId: '1' }),
+    posts: 'on-trigger',
+    reach: shown('.msg-delete'),
+    trigger: tap('.msg-delete'),
+    usable: ['.msg-delete', '.send-control', BACK],
   },
   {
     action: 'getMessagesNew',
