@@ -2,12 +2,10 @@
 // entry and row, and the replacement of a picture's earlier annotation.
 import { describe, expect, test } from 'vitest';
 import {
-  browser,
-  openDocument,
+  openSignedIn,
   requestOf,
   SIGNED_IN_TOKEN_FIELDS,
   server,
-  signedInStore,
   type TestPage,
   until,
   useStandIns,
@@ -26,11 +24,11 @@ useStandIns();
 const KEY = 'feedBackFileName';
 
 async function openFeedback(bridge: Record<string, unknown> = {}): Promise<TestPage> {
-  const t = await openDocument(browser, server, 'commonPage01', {
-    store: signedInStore(server, { commonPage01Id: '41', commonObj01: '{}', platform: 'Android' }),
-    bridge,
-    phone: { width: 390, height: 844 },
-  });
+  const t = await openSignedIn(
+    'commonPage01',
+    { commonPage01Id: '41', commonObj01: '{}', platform: 'Android' },
+    { bridge, phone: { width: 390, height: 844 } },
+  );
   await until(() =>
     t.page.evaluate(() => (document.getElementById('fbImg1') as HTMLImageElement)?.complete === true),
   );

@@ -1,15 +1,6 @@
 // Shared steps of the composer tests: opening a composer as a user of the demo school, choosing
 // entries in a multi-select box as a user does, and reading what the screen shows.
-import {
-  browser,
-  openDocument,
-  type PageOptions,
-  SIGNED_IN_TOKEN_FIELDS,
-  server,
-  signedInStore,
-  type TestPage,
-  until,
-} from './harness';
+import { openSignedIn, type PageOptions, SIGNED_IN_TOKEN_FIELDS, type TestPage, until } from './harness';
 
 export const TOKEN = SIGNED_IN_TOKEN_FIELDS;
 
@@ -26,10 +17,11 @@ export async function openComposer(
   user: keyof typeof USERS,
   options: { store?: Record<string, string>; bridge?: PageOptions['bridge'] } = {},
 ): Promise<TestPage> {
-  const t = await openDocument(browser, server, doc, {
-    store: signedInStore(server, { platform: 'Android', ...USERS[user], ...options.store }),
-    bridge: options.bridge ?? {},
-  });
+  const t = await openSignedIn(
+    doc,
+    { platform: 'Android', ...USERS[user], ...options.store },
+    { bridge: options.bridge ?? {} },
+  );
   await t.page.locator('#composeGroup').waitFor({ state: 'attached' });
   return t;
 }

@@ -2,12 +2,10 @@ import { describe, expect, test } from 'vitest';
 import { raw } from '../../devserver/server.mjs';
 import { feedItem, pagedFeed, sameDay } from './feed-support';
 import {
-  browser,
-  openDocument,
+  openSignedIn,
   requestOf,
   type StoreSeed,
   server,
-  signedInStore,
   type TestPage,
   until,
   useStandIns,
@@ -17,10 +15,7 @@ useStandIns();
 
 async function openFiltered(extra: StoreSeed): Promise<TestPage> {
   server.clearRequests();
-  return openDocument(browser, server, 'filteredFeed', {
-    store: signedInStore(server, { platform: 'Android', ...extra }),
-    bridge: { autoReady: false },
-  });
+  return openSignedIn('filteredFeed', { platform: 'Android', ...extra }, { bridge: { autoReady: false } });
 }
 
 /** Scrolls the filtered list to its end: exactly one scroll event. */
@@ -236,7 +231,7 @@ describe('opening a post from the filtered list', () => {
 
 describe('the filter functions', () => {
   test("a menu tile stores its type, the tile's link opens the list, and the use is counted", async () => {
-    const t = await openDocument(browser, server, 'filterPage', { store: signedInStore(server) });
+    const t = await openSignedIn('filterPage');
     await t.page.click('#scroller_g #polls0');
     await until(async () => (await t.documentName()) === 'filteredFeed');
     await until(async () => (await title(t)) === 'Polls');
@@ -251,9 +246,7 @@ describe('the filter functions', () => {
     ['its back control', (t: TestPage) => t.page.click('#filteredDetail .page-back')],
     ['the device back button', (t: TestPage) => t.fire('backbutton')],
   ])('filteredDetail: %s lists the kind last shown', async (_how, back) => {
-    const t = await openDocument(browser, server, 'filteredDetail', {
-      store: signedInStore(server, { itemType: '7', itemTypeFilterFeed: '1' }),
-    });
+    const t = await openSignedIn('filteredDetail', { itemType: '7', itemTypeFilterFeed: '1' });
     await until(async () => (await t.activePageId()) === 'filteredDetail');
     await back(t);
     await until(async () => (await t.documentName()) === 'filteredFeed');
@@ -261,19 +254,14 @@ describe('the filter functions', () => {
   });
 
   test('the device back button leaves the filtered list for the menu', async () => {
-    const t = await openDocument(browser, server, 'filteredFeed', {
-      store: signedInStore(server, { itemTypeFilterFeed: '1' }),
-    });
+    const t = await openSignedIn('filteredFeed', { itemTypeFilterFeed: '1' });
     await t.page.waitForSelector('#scroller_filter .tl-card');
     await t.fire('backbutton');
     await until(async () => (await t.documentName()) === 'filterPage');
   });
 
   test('filterAllItems loads the whole timeline afresh; setLastFilterFeedPos resets its two keys', async () => {
-    const t = await openDocument(browser, server, 'index', {
-      store: signedInStore(server, { platform: 'Android' }),
-      bridge: { autoReady: false },
-    });
+    const t = await openSignedIn('index', { platform: 'Android' }, { bridge: { autoReady: false } });
     await t.page.waitForSelector('#all-content .tl-card');
     await t.page.evaluate(() => {
       (window as any).setLastFilterFeedPos();

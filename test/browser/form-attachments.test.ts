@@ -2,12 +2,10 @@
 // list under the key the form names, client rows and their removal, saved attachments' removal.
 import { describe, expect, test } from 'vitest';
 import {
-  browser,
-  openDocument,
+  openSignedIn,
   requestOf,
   SIGNED_IN_TOKEN_FIELDS,
   server,
-  signedInStore,
   type TestPage,
   until,
   useStandIns,
@@ -26,10 +24,11 @@ useStandIns();
 const LIST = 'certFiles_cert';
 
 async function openForm(bridge: Record<string, unknown> = {}): Promise<TestPage> {
-  const t = await openDocument(browser, server, 'commonPage01', {
-    store: signedInStore(server, { commonPage01Id: '40', commonObj01: '{}', platform: 'Android' }),
-    bridge,
-  });
+  const t = await openSignedIn(
+    'commonPage01',
+    { commonPage01Id: '40', commonObj01: '{}', platform: 'Android' },
+    { bridge },
+  );
   await t.page.locator('#cpSend').waitFor();
   return t;
 }

@@ -1,13 +1,12 @@
 import { describe, expect, test } from 'vitest';
 import { alerts, files, ROOT, waitForAlert } from './files-support';
 import {
-  browser,
-  openDocument,
+  openSignedIn,
   type PageOptions,
+  postSeed,
   requestOf,
   SIGNED_IN_TOKEN_FIELDS,
   server,
-  signedInStore,
   type TestPage,
   until,
   useStandIns,
@@ -16,15 +15,7 @@ import {
 useStandIns();
 
 async function openGallery(itemId: string, options: PageOptions = {}): Promise<TestPage> {
-  const t = await openDocument(browser, server, 'itemDetailGallery', {
-    store: signedInStore(server, {
-      platform: 'Android',
-      itemIdItemDetail: itemId,
-      itemTypeItemDetail: '7',
-      timeStampItemDetail: '1700000000',
-    }),
-    ...options,
-  });
+  const t = await openSignedIn('itemDetailGallery', postSeed(itemId, '7', '1700000000'), options);
   await requestOf(server, 'getAppItemDetail');
   await until(async () => (await t.page.locator('.my-gallery-images > *').count()) > 0, 5000, 'the album');
   return t;

@@ -1,16 +1,7 @@
 // Handing in work on a resource post: the tray's three sources into `resSubmissionFileName`, the
 // rows and their removal, and "Submit Your Work" with its reply's effects.
 import { describe, expect, test } from 'vitest';
-import {
-  browser,
-  openDocument,
-  requestOf,
-  server,
-  signedInStore,
-  type TestPage,
-  until,
-  useStandIns,
-} from './harness';
+import { openSignedIn, postSeed, requestOf, server, type TestPage, until, useStandIns } from './harness';
 import {
   plainAlerts,
   rowsOf,
@@ -25,15 +16,7 @@ useStandIns();
 const KEY = 'resSubmissionFileName';
 
 async function openHandIn(bridge: Record<string, unknown> = {}): Promise<TestPage> {
-  const t = await openDocument(browser, server, 'itemDetail', {
-    store: signedInStore(server, {
-      itemIdItemDetail: '1002',
-      itemTypeItemDetail: '3',
-      timeStampItemDetail: '261201090507000123456',
-      platform: 'Android',
-    }),
-    bridge,
-  });
+  const t = await openSignedIn('itemDetail', postSeed('1002', '3'), { bridge });
   await t.page.locator('#submitCase').waitFor();
   return t;
 }

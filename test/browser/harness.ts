@@ -261,6 +261,25 @@ export async function openDocument(
   return test;
 }
 
+/** A screen of the signed-in parent (`extra` added to the store), on the stand-ins of `useStandIns`. */
+export function openSignedIn(
+  doc: string,
+  extra: StoreSeed = {},
+  options: PageOptions = {},
+): Promise<TestPage> {
+  return openDocument(browser, server, doc, { ...options, store: signedInStore(server, extra) });
+}
+
+/** The store keys that open a post's document on one post, on an Android device. */
+export function postSeed(itemId: string, itemType: string, stamp = '261201090507000123456'): StoreSeed {
+  return {
+    platform: 'Android',
+    itemIdItemDetail: itemId,
+    itemTypeItemDetail: itemType,
+    timeStampItemDetail: stamp,
+  };
+}
+
 /** Waits until `check` holds (or fails after `ms`); a check cut short by a document load counts as not yet. */
 export async function until(
   check: () => boolean | Promise<boolean>,

@@ -1,13 +1,11 @@
 import { describe, expect, test } from 'vitest';
 import { raw } from '../../devserver/server.mjs';
 import {
-  browser,
-  openDocument,
+  openSignedIn,
   requestOf,
   SIGNED_IN_TOKEN_FIELDS,
   type StoreSeed,
   server,
-  signedInStore,
   type TestPage,
   until,
   useStandIns,
@@ -22,17 +20,11 @@ const SESSION_FIELDS = [
 ];
 
 function openList(extra: StoreSeed = {}, platform = 'Android'): Promise<TestPage> {
-  return openDocument(browser, server, 'notifications', {
-    store: signedInStore(server, extra),
-    bridge: { device: { platform } },
-  });
+  return openSignedIn('notifications', extra, { bridge: { device: { platform } } });
 }
 
 function openDetail(itemType: string, platform = 'Android'): Promise<TestPage> {
-  return openDocument(browser, server, 'notifDetail', {
-    store: signedInStore(server, { itemTypeNotifDetail: itemType }),
-    bridge: { device: { platform } },
-  });
+  return openSignedIn('notifDetail', { itemTypeNotifDetail: itemType }, { bridge: { device: { platform } } });
 }
 
 /** A post record of the detail list; every field tagged. */

@@ -3,11 +3,11 @@ import { raw } from '../../devserver/server.mjs';
 import {
   browser,
   openDocument,
+  openSignedIn,
   requestOf,
   SIGNED_IN_TOKEN_FIELDS,
   schoolChosenStore,
   server,
-  signedInStore,
   type TestPage,
   until,
   useStandIns,
@@ -88,7 +88,7 @@ describe('password change', () => {
   });
 
   async function changeScreen(): Promise<TestPage> {
-    const t = await openDocument(browser, server, 'changePassword', { store: signedInStore(server) });
+    const t = await openSignedIn('changePassword');
     await requestOf(server, 'getPasswordPolicyBit');
     return t;
   }

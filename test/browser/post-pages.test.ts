@@ -1,11 +1,10 @@
 import { describe, expect, test } from 'vitest';
 import {
-  browser,
-  openDocument,
+  openSignedIn,
+  postSeed,
   requestOf,
   SIGNED_IN_TOKEN_FIELDS,
   server,
-  signedInStore,
   type TestPage,
   until,
   useStandIns,
@@ -17,14 +16,7 @@ const STAMP = '261201090507000123456';
 
 /** Opens a post document for a post and waits until its list holds something. */
 async function openPostPage(doc: string, itemId: string, itemType: string): Promise<TestPage> {
-  const t = await openDocument(browser, server, doc, {
-    store: signedInStore(server, {
-      platform: 'Android',
-      itemIdItemDetail: itemId,
-      itemTypeItemDetail: itemType,
-      timeStampItemDetail: STAMP,
-    }),
-  });
+  const t = await openSignedIn(doc, postSeed(itemId, itemType, STAMP));
   await requestOf(server, 'getAppItemDetail');
   await until(async () => (await t.page.locator('.post-list > *').count()) > 0, 5000, 'the post drawn');
   return t;

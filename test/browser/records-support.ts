@@ -1,24 +1,11 @@
 // Shared steps of the records screens' tests.
-import {
-  browser,
-  openDocument,
-  type PageOptions,
-  type StoreSeed,
-  server,
-  signedInStore,
-  type TestPage,
-  until,
-} from './harness';
+import { openSignedIn, type PageOptions, type StoreSeed, type TestPage, until } from './harness';
 
 export const teacher: StoreSeed = { userId: '601', roleId: '3', roleName: 'Teacher', studentId: '0' };
 
 /** A screen of a signed-in parent (or the given account), the device not yet ready. */
 export function openScreen(doc: string, extra: StoreSeed = {}, options: PageOptions = {}): Promise<TestPage> {
-  return openDocument(browser, server, doc, {
-    store: signedInStore(server, extra),
-    bridge: { autoReady: false },
-    ...options,
-  });
+  return openSignedIn(doc, extra, { bridge: { autoReady: false }, ...options });
 }
 
 export const textOf = (t: TestPage, selector: string) => t.page.locator(selector).first().innerText();

@@ -1,8 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { raw } from '../../devserver/server.mjs';
 import {
-  browser,
-  openDocument,
+  openSignedIn,
   requestOf,
   type StoreSeed,
   server,
@@ -25,9 +24,7 @@ const pick = (store: StoreSeed, keys: readonly string[]) =>
 
 describe('academic session', () => {
   async function sessions(extra: StoreSeed = {}): Promise<TestPage> {
-    const t = await openDocument(browser, server, 'session', {
-      store: signedInStore(server, { sessionIdChanged: '5', defaultSessionValue: '5', ...extra }),
-    });
+    const t = await openSignedIn('session', { sessionIdChanged: '5', defaultSessionValue: '5', ...extra });
     await requestOf(server, 'getAllSession');
     return t;
   }
@@ -131,13 +128,11 @@ describe('academic session', () => {
 
 describe('switch users', () => {
   async function siblings(extra: StoreSeed = {}): Promise<TestPage> {
-    const t = await openDocument(browser, server, 'siblings', {
-      store: signedInStore(server, {
-        associatedusers: '502',
-        otherinstitutedetails: '{}',
-        relativeInfo: '[]',
-        ...extra,
-      }),
+    const t = await openSignedIn('siblings', {
+      associatedusers: '502',
+      otherinstitutedetails: '{}',
+      relativeInfo: '[]',
+      ...extra,
     });
     await requestOf(server, 'switchusers');
     return t;
