@@ -2,6 +2,7 @@
 // gets there, what makes the screen post, what the user typed or chose, and which controls must
 // answer a tap once the reply went wrong. bad-reply-matrix.ts makes the cells.
 import type { BridgeOptions } from '../../src/platform/double/core';
+import { choose } from './compose-support';
 import {
   type DevServer,
   type StoreSeed,
@@ -63,6 +64,13 @@ const without =
     for (const key of keys) delete seed[key];
     return seed;
   };
+
+// A composer has settled once its first list came (its group box filled).
+const composerReady = async (t: TestPage) => {
+  await until(async () => (await t.page.locator('#composeGroup option').count()) > 0, 5000, 'the groups');
+  await t.idle();
+};
+const pickGroup = (t: TestPage, value: string) => t.page.selectOption('#composeGroup', value).then(() => {});
 
 const MENU_TAB = '.footer-tabs a[href="filterPage.html"]';
 const SIGN_IN = '.ui-page-active .sign-in-button';
@@ -615,6 +623,40 @@ export const actionRows: ActionRow[] = [
       usable: [BACK],
     }),
   ),
+  // The composers' pickers and sends, each from a freshly opened composer (a pick changes it).
+  ...(
+    [
+      ['composeMessage', 'displayStaffList', (t: TestPage) => choose(t, 'deptRow', 'Languages')],
+      ['composeMessage', 'getStaffList', tap('#allStaff')],
+      ['composeMessage', 'getClassDropdownOptions', (t: TestPage) => pickGroup(t, '3')],
+      ['composeMessage', 'displayStudentList', (t: TestPage) => pickGroup(t, '3')],
+      ['composeMessage', 'sendNewComposedMessage', tap('#sendControl')],
+      ['composeMessageNew', 'displayStaffListNew', (t: TestPage) => pickGroup(t, '1')],
+      ['composeMessageNew', 'displayParentList', (t: TestPage) => choose(t, 'classRow', 'Class 5 A')],
+      ['composeMessageNew', 'composeMessage', tap('#sendControl')],
+    ] as const
+  ).map(
+    ([doc, action, trigger]): ActionRow => ({
+      action,
+      group: 'messaging',
+      screen: doc,
+      store: teacher({ platform: 'Android' }),
+      posts: 'on-trigger',
+      reopen: true,
+      reach: composerReady,
+      typed: { '#newSubject': 'Sports day', '#currentMessage': 'Please bring water.' },
+      trigger,
+      usable: ['#sendControl', '#composeGroup', '#newSubject', BACK],
+    }),
+  ),
+  {
+    action: 'getClassDropdownOptionsForParents',
+    group: 'messaging',
+    screen: 'composeMessageNew',
+    store: teacher({ platform: 'Android' }),
+    posts: 'on-arrival',
+    usable: ['#sendControl', '#composeGroup', BACK],
+  },
   {
     action: 'getNotificationFeedCountNewView',
     group: 'timeline',
