@@ -6,6 +6,7 @@ import { later } from '../platform/screen-host';
 import { store } from '../platform/store';
 import { type Upload, UploadError, uploads } from '../platform/upload';
 import { doc } from '../shell/document-state';
+import { setting } from '../shell/settings';
 import { bindPanelClose, closePanel, openPanel, setPanelHeading, showProgress } from './progress-panel';
 import { readStoredName, refusalText, type StoredName, type UploadSource } from './upload-names';
 
@@ -111,13 +112,28 @@ export function send(
       caller.screen.restore(sent.source, 'aborted');
     });
   }
-  running = uploads.send(
-    { url, address, mediaType, fields, ...(content ? { content } : {}) },
-    progress ? showProgress : undefined,
-  );
+  // A stalled upload (no bytes moving and no reply for a request's time-out) is a failure: the
+  // camera's leaves no other way out of its loader.
+  let stalled = false;
+  let stallTimer: ReturnType<typeof setTimeout> | undefined;
+  const watch = () => {
+    clearTimeout(stallTimer);
+    stallTimer = later(() => {
+      if (aborted) return;
+      stalled = true;
+      running?.abort();
+      failed(caller, sent, progress, again);
+    }, setting('requestTimeoutMs'));
+  };
+  watch();
+  running = uploads.send({ url, address, mediaType, fields, ...(content ? { content } : {}) }, (report) => {
+    watch();
+    if (progress) showProgress(report);
+  });
+  void running.done.finally(() => clearTimeout(stallTimer)).catch(() => {});
   running.done.then(
     (reply) => {
-      if (aborted) return;
+      if (aborted || stalled) return;
       if (caller.readsRefusal && reply.includes('errorMsg')) return refused(caller, sent, reply);
       if (progress) resetPanel();
       const name = readStoredName(reply);
@@ -133,7 +149,7 @@ export function send(
     },
     (error: unknown) => {
       // An upload the user stopped is over; only failures are tried again.
-      if (aborted || (error instanceof UploadError && error.reason === 'aborted')) return;
+      if (aborted || stalled || (error instanceof UploadError && error.reason === 'aborted')) return;
       failed(caller, sent, progress, again);
     },
   );

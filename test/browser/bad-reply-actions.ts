@@ -31,6 +31,8 @@ export interface ActionRow {
   /** Choices the user made before the action (selectors checked); they must stay checked. */
   chosen?: string[];
   trigger?: (t: TestPage) => Promise<void>;
+  /** Once the reply went wrong: waits for what the screen then does by itself (such as a second try). */
+  afterFault?: (t: TestPage, fault: string) => Promise<void>;
   /** Opens the screen again for every cell (the action changes it for good, such as a removed row). */
   reopen?: boolean;
   /**
@@ -72,6 +74,14 @@ const composerReady = async (t: TestPage) => {
 };
 const pickGroup = (t: TestPage, value: string) => t.page.selectOption('#composeGroup', value).then(() => {});
 
+// A parent with two children and a session of their own choosing.
+const SWITCH_STORE = {
+  sessionIdChanged: '5',
+  defaultSessionValue: '5',
+  associatedusers: '502',
+  otherinstitutedetails: '{}',
+  relativeInfo: '[]',
+};
 const MENU_TAB = '.footer-tabs a[href="filterPage.html"]';
 const SIGN_IN = '.ui-page-active .sign-in-button';
 const BACK = '.page-back';
@@ -445,6 +455,26 @@ export const actionRows: ActionRow[] = [
       usable: [BACK],
     }),
   ),
+  {
+    action: 'payYouStatus',
+    group: 'records',
+    screen: 'index',
+    store: without(['payYouStatus'], parent({ platform: 'Android' })),
+    posts: 'on-arrival',
+    usable: [MENU_TAB],
+  },
+  {
+    // The certificate form's saved attachment: the row the server drew names the removal.
+    action: 'removeAppSavedAttachment',
+    group: 'records',
+    screen: 'commonPage01',
+    store: parent({ commonPage01Id: '40', commonObj01: '{}', platform: 'Android' }),
+    posts: 'on-trigger',
+    reopen: true,
+    reach: shown('#removeDiv_9101 .row-remove'),
+    trigger: tap('#removeDiv_9101 .row-remove'),
+    usable: ['#removeDiv_9101 .row-remove', '#cpSend', BACK],
+  },
 
   // Leave
   {
@@ -623,6 +653,33 @@ export const actionRows: ActionRow[] = [
       usable: [BACK],
     }),
   ),
+  ...(
+    [
+      ['session', 'getFeedName', '#scroller_r li.session-row'],
+      ['siblings', 'changeDeviceIds', '#scroller_s .ui-menu-name'],
+    ] as const
+  ).map(
+    ([screen, action, row]): ActionRow => ({
+      action,
+      group: 'signin',
+      screen,
+      store: parent(SWITCH_STORE),
+      posts: 'on-trigger',
+      reopen: true,
+      reach: shown(row),
+      // Another session or child than the one in use.
+      trigger: tap(`${row}:nth-child(2)`),
+      usable: [row, BACK],
+    }),
+  ),
+  {
+    action: 'switchusers',
+    group: 'signin',
+    screen: 'siblings',
+    store: parent(SWITCH_STORE),
+    posts: 'on-arrival',
+    usable: [BACK],
+  },
   // The composers' pickers and sends, each from a freshly opened composer (a pick changes it).
   ...(
     [
@@ -702,6 +759,67 @@ export const actionRows: ActionRow[] = [
       }),
       posts: 'on-arrival',
       usable: ['.post-back'],
+    }),
+  ),
+
+  {
+    action: 'getAppGalleryDisplayImages',
+    group: 'timeline',
+    screen: 'itemDetailGallery',
+    store: parent({
+      platform: 'Android',
+      itemIdItemDetail: '1006',
+      itemTypeItemDetail: '7',
+      timeStampItemDetail: '5',
+    }),
+    posts: 'on-trigger',
+    reach: shown('.gallery-more-button'),
+    trigger: tap('.gallery-more-button'),
+    usable: ['.gallery-more-button', '.post-back'],
+  },
+
+  // Uploads of a picture taken with the camera, from each screen that uploads.
+  ...(
+    [
+      [
+        'resSubmissionAttachmentUpload',
+        'timeline',
+        'itemDetail',
+        parent({ itemIdItemDetail: '1002', itemTypeItemDetail: '3', timeStampItemDetail: '5' }),
+        'text=Click here to Upload',
+        ['#submitCase > .btn', '.post-back'],
+      ],
+      [
+        'appAttachmentUpload',
+        'records',
+        'commonPage01',
+        parent({ commonPage01Id: '40', commonObj01: '{}', platform: 'Android' }),
+        null,
+        ['.cp-attach button', '#cpSend', BACK],
+      ],
+    ] as const
+  ).map(
+    ([action, group, screen, store, tray, usable]): ActionRow => ({
+      action,
+      group,
+      screen,
+      store,
+      bridge: { camera: { address: 'file:///cache/IMG 0001.jpg', size: 10 } },
+      posts: 'on-trigger',
+      reopen: true,
+      // A camera upload that got no reply is sent once more (counted at the bridge: the browser
+      // itself may send a dropped request twice).
+      afterFault: async (t, fault) => {
+        if (fault === 'not-json' || fault === 'empty') return;
+        await until(async () => (await t.calls('upload', 'send')).length >= 2, 5000, 'the second try');
+      },
+      reach: shown(tray ?? '.cp-attach button'),
+      trigger: async (t) => {
+        // A tray left open by the last try is used as it is.
+        if (tray && !(await t.page.isVisible('.attachment-tray'))) await tap(tray)(t);
+        await tap(tray ? '.attachment-tray button:has-text("Camera")' : '.cp-attach >> text=Camera')(t);
+      },
+      usable: [...usable],
     }),
   ),
 

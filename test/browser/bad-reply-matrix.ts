@@ -123,6 +123,7 @@ export function badReplyMatrix(group: Group): void {
             );
           },
         );
+        await row.afterFault?.(t, fault);
         await t.idle(REQUEST_TIMEOUT_MS + 5000);
         await setFault(row.action, 'off');
         let problems: string[] = [];

@@ -17,9 +17,8 @@ interface UploadScript {
 // The content actually sent stands in for the file; large declared sizes send this much.
 const MAX_SENT = 4096;
 
-function post(url: string, form: FormData): Promise<string> {
+function post(url: string, form: FormData, xhr: XMLHttpRequest): Promise<string> {
   return new Promise((resolve, reject) => {
-    const xhr = new XMLHttpRequest();
     xhr.open('POST', url);
     xhr.onload = () =>
       xhr.status >= 200 && xhr.status < 300
@@ -43,6 +42,7 @@ export function doubleUploads(bridge: BridgeControl): Uploads {
       const known = script.lengthComputable !== false;
       const size = request.content?.size ?? doubleFile(request.address)?.size ?? 0;
       let aborted = false;
+      const xhr = new XMLHttpRequest();
       let fail: (e: UploadError) => void = () => {};
       const run = async (): Promise<string> => {
         if (script.fail) throw new UploadError(script.fail, 'scripted failure');
@@ -54,7 +54,7 @@ export function doubleUploads(bridge: BridgeControl): Uploads {
         const content = request.content ?? new Uint8Array(Math.min(size, MAX_SENT));
         form.append('file', new Blob([content], { type: request.mediaType }), request.address);
         for (const [name, value] of request.fields) form.append(name, value);
-        const body = await post(request.url, form);
+        const body = await post(request.url, form, xhr);
         onProgress?.({ lengthComputable: known, loaded: size, total: known ? size : 0 });
         return body;
       };
@@ -67,6 +67,7 @@ export function doubleUploads(bridge: BridgeControl): Uploads {
         abort() {
           bridge.record('upload', 'abort', [request.url]);
           aborted = true;
+          xhr.abort();
           fail(new UploadError('aborted', 'aborted'));
         },
       };
