@@ -788,6 +788,16 @@ export const actionRows: ActionRow[] = [
         parent({ itemIdItemDetail: '1002', itemTypeItemDetail: '3', timeStampItemDetail: '5' }),
         'text=Click here to Upload',
         ['#submitCase > .btn', '.post-back'],
+        shown('text=Click here to Upload'),
+      ],
+      [
+        'sendSingleAttachmentMessage',
+        'messaging',
+        'messageDetail',
+        parent({ r_status: '1', conversationId: '3000', newSubId: '1', platform: 'Android' }),
+        '.attach-plus',
+        ['.attach-plus', '.send-control', '#current_msg', BACK],
+        shown('.msg-delete'),
       ],
       [
         'appAttachmentUpload',
@@ -796,10 +806,14 @@ export const actionRows: ActionRow[] = [
         parent({ commonPage01Id: '40', commonObj01: '{}', platform: 'Android' }),
         null,
         ['.cp-attach button', '#cpSend', BACK],
+        shown('.cp-attach button'),
       ],
     ] as const
-  ).map(
-    ([action, group, screen, store, tray, usable]): ActionRow => ({
+  ).map(([action, group, screen, store, tray, usable, reach]): ActionRow => {
+    // The bridge keeps its records across the documents of a page: sends are counted from the tap.
+    let sendsBefore = 0;
+    const sends = async (t: TestPage) => (await t.calls('upload', 'send')).length;
+    return {
       action,
       group,
       screen,
@@ -807,21 +821,23 @@ export const actionRows: ActionRow[] = [
       bridge: { camera: { address: 'file:///cache/IMG 0001.jpg', size: 10 } },
       posts: 'on-trigger',
       reopen: true,
+      reach,
+      trigger: async (t) => {
+        sendsBefore = await sends(t);
+        const entry = tray ? '.attachment-tray button:has-text("Camera")' : '.cp-attach >> text=Camera';
+        // A tray left open by the last try is used as it is.
+        if (tray && !(await t.page.locator(entry).first().isVisible())) await tap(tray)(t);
+        await tap(entry)(t);
+      },
       // A camera upload that got no reply is sent once more (counted at the bridge: the browser
       // itself may send a dropped request twice).
       afterFault: async (t, fault) => {
         if (fault === 'not-json' || fault === 'empty') return;
-        await until(async () => (await t.calls('upload', 'send')).length >= 2, 5000, 'the second try');
-      },
-      reach: shown(tray ?? '.cp-attach button'),
-      trigger: async (t) => {
-        // A tray left open by the last try is used as it is.
-        if (tray && !(await t.page.isVisible('.attachment-tray'))) await tap(tray)(t);
-        await tap(tray ? '.attachment-tray button:has-text("Camera")' : '.cp-attach >> text=Camera')(t);
+        await until(async () => (await sends(t)) >= sendsBefore + 2, 5000, 'the second try');
       },
       usable: [...usable],
-    }),
-  ),
+    };
+  }),
 
   // Shell: menus, status, sign-out
   {
