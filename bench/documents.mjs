@@ -10,6 +10,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 const SCRIPTS = /<script\b[^>]*>[\s\S]*?<\/script>\s*/gi;
+// The client's hints that fetch its scripts early: a document without the scripts drops them too.
+const SCRIPT_PRELOADS = /<link rel="preload" [^>]*as="script">\s*/gi;
 
 /** A copy of the built client that the bench may add its documents to. */
 export function benchDist(dist) {
@@ -27,7 +29,7 @@ export function benchDist(dist) {
 export function withoutScripts(html, pageId) {
   // The first script's place is kept (as <!--scripts-->) for the script that stands in for them.
   let first = true;
-  const out = html.replace(SCRIPTS, () => {
+  const out = html.replace(SCRIPT_PRELOADS, '').replace(SCRIPTS, () => {
     if (!first) return '';
     first = false;
     return '<!--scripts-->\n';
@@ -82,7 +84,7 @@ export function floorDocument(indexHtml, { nav, timeline, navSelector, listSelec
  * document as it stands once its replies are in place (`html` is its serialized markup).
  */
 export function staticDocument(html) {
-  return `<!doctype html>\n${html.replace(SCRIPTS, '').replace('<!--scripts-->', '')}`;
+  return `<!doctype html>\n${html.replace(SCRIPT_PRELOADS, '').replace(SCRIPTS, '').replace('<!--scripts-->', '')}`;
 }
 
 /**

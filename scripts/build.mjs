@@ -28,7 +28,8 @@ const common = {
   bundle: true,
   format: 'iife',
   target: 'es2020',
-  minify: true,
+  // BUILD_MINIFY=0 keeps names readable in browser profiles.
+  minify: process.env.BUILD_MINIFY !== '0',
   // BUILD_SOURCEMAP=1 writes source maps, for reading browser profiles of the minified script.
   sourcemap: process.env.BUILD_SOURCEMAP === '1',
   legalComments: 'none',
@@ -214,6 +215,15 @@ function footerFor(attributes) {
   if (/inbox="new"/.test(attributes)) out = out.replace(/^.*id="oldInbox".*\n/m, '');
   return out;
 }
+// A policy in a <meta> stops Chromium's preload scanner, so each script of the head would be asked
+// for only once the one before it had run. Hints right after the policy let the parser ask for all
+// of them at once; they still run in order.
+function withScriptPreloads(page) {
+  const headEnd = page.indexOf('</head>');
+  const sources = [...page.slice(0, headEnd).matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
+  const hints = sources.map((src) => `<link rel="preload" href="${src}" as="script">\n`).join('');
+  return page.replace(/<meta http-equiv="Content-Security-Policy"[^>]*>\n/, (policy) => policy + hints);
+}
 for (const file of readdirSync(screens)) {
   if (!file.endsWith('.html')) continue;
   const source = readFileSync(join(screens, file), 'utf8');
@@ -228,7 +238,7 @@ for (const file of readdirSync(screens)) {
     .replace(/^ *<!--#footer([^>]*)-->\n/gm, (_all, attributes) => footerFor(attributes))
     // <!--#part compose-lower-->: a block of markup that several documents share.
     .replace(/^ *<!--#part ([\w-]+)-->\n/gm, (_all, name) => partial(name));
-  writeFileSync(join(dist, file), page);
+  writeFileSync(join(dist, file), withScriptPreloads(page));
 }
 const assets = join(root, 'src', 'assets');
 if (existsSync(assets)) {

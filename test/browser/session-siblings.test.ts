@@ -177,8 +177,10 @@ describe('switch users', () => {
     await rows(t).nth(1).click();
     const change = await requestOf(server, 'changeDeviceIds');
     expect(change.fields).toEqual([['stuId', '9002'], ['fatherUserId', '501'], ['userId', '501'], ...token]);
-    await until(async () => (await t.store()).studentId === student);
+    // The seeded student may already be the one chosen: wait for the change's own key.
+    await until(async () => (await t.store()).feedName !== 'Demo feed');
     const store = await t.store();
+    expect(store.studentId).toBe(student);
     expect(pick(store, ['userId', 'fatherId', 'feedName'])).toEqual({
       userId: '501',
       fatherId: '501',
