@@ -180,12 +180,6 @@ try {
         total.set(k, (total.get(k) ?? 0) + dt);
       }
     });
-    // Lines of the shared script's top level that took samples.
-    const lines = new Map();
-    for (const n of profile.nodes)
-      if (n.callFrame.url.endsWith('app.js') && n.callFrame.lineNumber <= 1)
-        for (const t of n.positionTicks ?? []) lines.set(t.line, (lines.get(t.line) ?? 0) + t.ticks);
-    console.log('top-level lines of app.js by samples:', [...lines].sort((a, b) => b[1] - a[1]).slice(0, 30).map(([l, c]) => `${l}:${c}`).join(' '));
     console.log('self time (ms, 4x):');
     for (const [k, v] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 45))
       console.log(`${v.toFixed(2).padStart(8)}  ${k}`);
