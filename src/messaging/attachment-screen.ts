@@ -3,8 +3,9 @@
 // class names (the new inbox's tray comes with the server content).
 import type { UploadSource } from '../files/upload-names';
 import type { UploadScreen } from '../files/upload-procedure';
+import { keyboard } from '../platform/keyboard';
 import { activePage, hidePageLoader, showPageLoader } from '../platform/screen-host';
-import { hide, show } from '../shell/dom';
+import { byId, hide, show } from '../shell/dom';
 import { nativeAlert } from '../shell/messages';
 import { forgetPending, keepPending } from './pending-attachment';
 
@@ -20,6 +21,17 @@ const showEach = (...names: string[]) => {
 export const hideEach = (...names: string[]) => {
   for (const name of names) for (const el of all(name)) hide(el);
 };
+
+// Both conversation screens' scripts ask for the watch, and a page of one may be brought into the
+// other's document: the flag lives here, in the shared script, so that one listener is added.
+let keyboardWatched = false;
+
+/** Once per document: the reply box loses the focus when the on-screen keyboard hides. */
+export function watchKeyboard(): void {
+  if (keyboardWatched) return;
+  keyboardWatched = true;
+  keyboard.on('hidden', () => byId('current_msg')?.blur());
+}
 
 export function showLoader(): void {
   showPageLoader();

@@ -1,10 +1,10 @@
-import { keyboard } from '../platform/keyboard';
 import { hidePageLoader, setTitle, showPageLoader } from '../platform/screen-host';
 import { byId, setText, show } from '../shell/dom';
 import { showLoadFailed } from '../shell/load-failed';
 import { replyText } from '../shell/reply-text';
 import { post } from '../shell/request';
 import { insertServerHtml } from '../shell/server-html';
+import { watchKeyboard } from './attachment-screen';
 import { notePageIds } from './attachment-uploads';
 import { redrawBadges, refreshMessageCount } from './badges';
 import { bindCaptionPanel } from './caption-panel';
@@ -29,15 +29,6 @@ const asText = replyText;
 function setField(id: string, value: unknown): void {
   const input = byId<HTMLInputElement>(id);
   if (input) input.value = asText(value);
-}
-
-let keyboardWatched = false;
-
-/** Once per document: the reply box loses the focus when the on-screen keyboard hides. */
-export function watchKeyboard(): void {
-  if (keyboardWatched) return;
-  keyboardWatched = true;
-  keyboard.on('hidden', () => byId('current_msg')?.blur());
 }
 
 /** Page-init of `messageDetail`: one conversation of the old inbox with its reply area. */

@@ -3,8 +3,6 @@ import { trayEntries } from './attachment-uploads';
 import { removeMsgAttachment } from './caption-panel';
 import { deleteMessage } from './delete-message';
 import { checkIfNewInboxActive, watchInboxLinks } from './inbox-choice';
-import { closeNameSearch, loadMoreMessages, loadMoreMessagesWithSearch, searchName } from './message-grid';
-import { messagesNewPage } from './new-inbox';
 import { sendMessage } from './send-reply';
 import { getConversations, messageGrid } from './setters';
 
@@ -13,17 +11,11 @@ export const messaging = {
   start: watchInboxLinks,
   deviceReady: { inboxCheck: () => checkIfNewInboxActive() },
   screens: { inboxCheck: () => checkIfNewInboxActive() },
-  pages: {
-    messagesNew: messagesNewPage,
-  },
+  pages: {},
   globals: {
     checkIfNewInboxActive,
     messageGrid,
     getConversations,
-    loadMoreMessages,
-    loadMoreMessagesWithSearch,
-    searchName,
-    closeNameSearch,
     sendMessage,
     deleteMessage,
     ...trayEntries,

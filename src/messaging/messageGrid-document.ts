@@ -1,8 +1,14 @@
 import type { DocumentTable } from '../shell/tables';
 import { bindGridControls } from './grid-controls';
-import { messageGridPage } from './message-grid';
+import {
+  closeNameSearch,
+  loadMoreMessages,
+  loadMoreMessagesWithSearch,
+  messageGridPage,
+  searchName,
+} from './message-grid';
 
-/** The `messageGrid` document's own script: the grid's page-init and its search controls. */
+/** The `messageGrid` document's own script: the grid's page-init, its paging and its search controls. */
 export const documentTable = {
   pages: {
     messageGrid: (page) => {
@@ -10,4 +16,6 @@ export const documentTable = {
       bindGridControls(page);
     },
   },
+  // Only the grid's own controls call these.
+  globals: { loadMoreMessages, loadMoreMessagesWithSearch, searchName, closeNameSearch },
 } satisfies DocumentTable;

@@ -8,11 +8,10 @@ import { showLoadFailed } from '../shell/load-failed';
 import { plainAlert } from '../shell/messages';
 import { post } from '../shell/request';
 import { insertServerHtml } from '../shell/server-html';
-import { hideEach, hideLoader, showLoader } from './attachment-screen';
+import { hideEach, hideLoader, showLoader, watchKeyboard } from './attachment-screen';
 import { notePageIds } from './attachment-uploads';
 import { redrawBadges, refreshMessageCount } from './badges';
 import { bindCaptionPanel, serverSend } from './caption-panel';
-import { watchKeyboard } from './conversation';
 import { checkIfNewInboxActive } from './inbox-choice';
 
 interface NewInboxReply {

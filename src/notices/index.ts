@@ -9,7 +9,6 @@ import {
   updateNotificationCounter,
 } from './counters';
 import { checkNotifBit } from './notif-bit';
-import { getNotificationFeed } from './notif-detail-params';
 import { startPushScript } from './push-script';
 import { processNotification, processNotificationLogic } from './router';
 import { registerplugin } from './sign-in-registration';
@@ -34,7 +33,6 @@ export const notices = {
     updateNotificationCount,
     updateNotificationCounter,
     getNotificationCount,
-    getNotificationFeed,
     checkNotifBit,
     saveTokenForAssociatedUsers,
     registerplugin,
