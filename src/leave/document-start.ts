@@ -1,52 +1,19 @@
-import { documentName } from '../platform/screen-host';
 import { rememberAccount } from './account';
-import { employeeLeaveApprovalsDateWiseCheck, studentLeaveApprovalsDateWiseCheck } from './approvals';
-import { holdBackButton, watchDecideKeyboard } from './decide-glue';
-import { startEmployeeApply } from './employee-apply';
 import { bindLeaveHeader } from './header-glue';
-import { startStudentApply } from './student-apply';
 
-type Start = () => void;
+/** The header of the list and apply screens: notifications are asked for with the feed's item type. */
+export const listHeader = () => bindLeaveHeader('itemType');
 
-const listHeader = () => bindLeaveHeader('itemType');
-
-// Each leave document's own start-up steps; they run before the page's init handler.
-const onLoad: Record<string, Start> = {
-  studentLeaveDetails: listHeader,
-  employeeLeaveDetails: listHeader,
-  studentLeave: () => {
-    listHeader();
-    startStudentApply();
-  },
-  employeeLeave: () => {
-    listHeader();
-    startEmployeeApply();
-  },
-  studentLeaveApprovals: () => {
-    listHeader();
-    studentLeaveApprovalsDateWiseCheck();
-  },
-  employeeLeaveApprovals: () => {
-    listHeader();
-    employeeLeaveApprovalsDateWiseCheck();
-  },
-  studentLeaveDecide: () => {
-    bindLeaveHeader('itemTypeFilterFeed');
-    watchDecideKeyboard();
-    holdBackButton();
-  },
-  employeeLeaveDecide: () => {
-    bindLeaveHeader('itemTypeFilterFeed');
-    watchDecideKeyboard();
-  },
-};
-
-/** The leave documents' own start-up steps, run once as the document loads. */
-export function startLeaveDocument(): void {
-  if (typeof document === 'undefined') return;
-  const start = onLoad[documentName()];
-  if (!start) return;
-  rememberAccount();
-  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', start, { once: true });
-  else start();
+/**
+ * A leave document's start: the account is kept as the document loads, then `steps` run once
+ * its markup is there, before the page's init handler. The shell shows the first page from a
+ * listener on the document; a capturing listener on the window runs ahead of it.
+ */
+export function leaveDocumentStart(steps: () => void): () => void {
+  return () => {
+    rememberAccount();
+    if (document.readyState === 'loading')
+      window.addEventListener('DOMContentLoaded', steps, { once: true, capture: true });
+    else steps();
+  };
 }

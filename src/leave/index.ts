@@ -1,57 +1,17 @@
 import type { Subsystem } from '../shell/tables';
-import {
-  approvalsPage,
-  employeeApprovals,
-  employeeLeaveApprovalsDateWise,
-  employeeLeaveApprovalsDateWiseCheck,
-  studentApprovals,
-  studentLeaveApprovalsDateWise,
-  studentLeaveApprovalsDateWiseCheck,
-} from './approvals';
-import { cancelEmployeeLeaveInDetail, cancelStudentLeaveInDetail } from './cancel-in-detail';
 import { cancelEmployeeLeave, cancelStudentLeave } from './cancel-in-list';
-import {
-  decidePage,
-  employeeDecide,
-  employeeLeaveApproveReject,
-  studentDecide,
-  studentLeaveApproveReject,
-} from './decide-page';
 import { employeeLeaveDecide, studentLeaveDecide } from './decide-params';
-import { startLeaveDocument } from './document-start';
-import { applyEmployeeLeaveFoo } from './employee-apply';
-import { leaveTypeFoo } from './employee-layout';
-import { employeeLeaveDetailsPage, studentLeaveDetailsPage } from './leave-lists';
-import { applyStudentLeave } from './student-apply';
 
+// Each leave document has its own script (`<document>-document.ts`) with its page-init, start-up
+// steps and what only its markup calls. Shared here: the cancel of a row, which the rows of the
+// own lists and of the approvals call, and the setters of the request a decide screen shows,
+// which the approvals' rows and the notice router call.
 export const leave = {
-  start: startLeaveDocument,
-  pages: {
-    studentLeaveDetails: studentLeaveDetailsPage,
-    employeeLeaveDetails: employeeLeaveDetailsPage,
-    studentLeaveApprovals: () => approvalsPage(studentApprovals),
-    employeeLeaveApprovals: () => approvalsPage(employeeApprovals),
-    studentLeaveDecide: () => decidePage(studentDecide),
-    employeeLeaveDecide: () => decidePage(employeeDecide),
-  },
+  pages: {},
   globals: {
     cancelStudentLeave,
     cancelEmployeeLeave,
     studentLeaveDecide,
     employeeLeaveDecide,
-    applyStudentLeave,
-    leaveTypeFoo,
-    applyEmployeeLeaveFoo,
-    studentLeaveApprovalsDateWise,
-    employeeLeaveApprovalsDateWise,
-    studentLeaveApprovalsDateWiseCheck,
-    employeeLeaveApprovalsDateWiseCheck,
-    studentLeaveApproveReject,
-    employeeLeaveApproveReject,
-  },
-  // The decide screens show one request: their cancel answers in place of the control.
-  documentGlobals: {
-    studentLeaveDecide: { cancelStudentLeave: cancelStudentLeaveInDetail },
-    employeeLeaveDecide: { cancelEmployeeLeave: cancelEmployeeLeaveInDetail },
   },
 } satisfies Subsystem;

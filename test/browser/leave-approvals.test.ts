@@ -12,6 +12,21 @@ const account = [
 ];
 const region = (t: TestPage, id = 'studentLeaveApprovalDiv') => t.page.locator(`#${id}`).innerText();
 
+// Records the action of every request in the order the page sends them.
+function recordSentActions(): void {
+  const sent: string[] = [];
+  Object.defineProperty(window, 'sentActions', { get: () => sent });
+  const send = window.fetch.bind(window);
+  window.fetch = (input, init) => {
+    sent.push(
+      String(input instanceof Request ? input.url : input)
+        .split('/')
+        .pop() ?? '',
+    );
+    return send(input, init);
+  };
+}
+
 async function askRange(t: TestPage, from: string, to: string): Promise<void> {
   await t.page.fill('#fromDate', from);
   await t.page.fill('#toDate', to);
@@ -74,6 +89,16 @@ describe.each([
       ['fromDate', '2027-01-01'],
       ['toDate', '2027-01-31'],
     ]);
+  });
+
+  test('as the document loads, the stored range is asked for before the whole list', async () => {
+    const t = await openLeave(doc, approver({ [fromKey]: '2027-01-01', [toKey]: '2027-01-31' }));
+    await requestOf(server, `${doc}DateWise`);
+    await t.page.addInitScript(recordSentActions);
+    await t.page.goto(server.url(doc));
+    await requestOf(server, `${doc}DateWise`, 2);
+    const sent = await t.page.evaluate(() => (window as unknown as { sentActions: string[] }).sentActions);
+    expect(sent.filter((action) => action.startsWith(doc))).toEqual([`${doc}DateWise`, doc]);
   });
 
   test('an empty start is stored as such: no re-query next time, the list asked with the stored end', async () => {
