@@ -1,7 +1,7 @@
+import { callGlobal } from '../call-global';
 import { changePage, loadDocument, showPageLoader } from '../platform/screen-host';
 import { store } from '../platform/store';
 import { byId, show } from '../shell/dom';
-import { loadHomePage } from './home';
 
 /**
  * A menu entry's setter: the item type the filtered timeline will list. The entry's own link
@@ -27,7 +27,7 @@ export function filterAllItems(_userId?: unknown, _sessionId?: unknown, _roleId?
   document.querySelector('#mainpage #scroller_a ul')?.replaceChildren();
   for (const loader of document.querySelectorAll('#mainpage .loader-img')) show(loader);
   void changePage('index#mainpage');
-  loadHomePage();
+  callGlobal('loadHomePage');
 }
 
 /** Called by server-built markup; nothing in the client reads the two keys. */

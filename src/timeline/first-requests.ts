@@ -1,4 +1,3 @@
-import { documentName } from '../platform/screen-host';
 import { filled, store } from '../platform/store';
 import { type Field, fromStore, post } from '../shell/request';
 import { serverBuilt } from './generation';
@@ -61,11 +60,12 @@ export function firstRequests(): FirstRequests {
 
 /**
  * The home timeline's requests leave while the document is still being read when its entry will
- * surely ask for them: the index document opening its timeline for a signed-in account, with no
- * timeline to put back. The page-init then takes them instead of sending its own.
+ * surely ask for them: the index document (whose script's start this is) opening its timeline for
+ * a signed-in account, with no timeline to put back. The page-init then takes them instead of
+ * sending its own.
  */
 export function sendEarly(): void {
-  if (documentName() !== 'index' || !['', '#mainpage'].includes(location.hash)) return;
+  if (!['', '#mainpage'].includes(location.hash)) return;
   if (!filled('client_id') || !filled('userId') || !serverBuilt()) return;
   if (store.get('galleryTimeLine') === '1' || store.get('customTimeLine') === '1') return;
   early = { ...send(), account: account() };

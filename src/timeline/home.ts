@@ -10,7 +10,7 @@ import { asPage, keepCursor, pageHtml } from './cursor';
 import { firstRequests, requestTabBar } from './first-requests';
 import { serverBuilt } from './generation';
 import { watchListArea } from './gestures';
-import { putBack, type RestoreKind, readSnapshot } from './snapshot';
+import { putBack, type RestoreKind, readSnapshot } from './snapshot-restore';
 
 function timelineList(page: HTMLElement): HTMLElement | null {
   return page.querySelector<HTMLElement>('#scroller_a ul');

@@ -1,30 +1,23 @@
 import type { Subsystem } from '../shell/tables';
-import { getAppNewFeedPull } from './client-feed';
 import { scrollToFeedback } from './feedback';
 import { filterAllItems, filterItems, setLastFilterFeedPos } from './filter-globals';
-import { sendEarly } from './first-requests';
-import { loadHomePage } from './home';
 import { openWindowApp } from './links';
 import { loadMoreNotificationFeed } from './notification-feed';
 import { openInnerPage } from './open-post';
-import { loadMoreFeed, loadNewFeed } from './paging';
 import { showPollFeedResult, showPollFeedResult1, submitVote } from './poll-actions';
 import { generateCustomTimestamp, showDetail } from './show-detail';
-import { switchTabLeft, switchTabRight } from './tabs';
+
+// Called by name from the sign-in, the timetable and `filterAllItems`, on any document. The home
+// timeline's page is the index document's, whose script brings the real loader in this one's place
+// wherever that page is; elsewhere there is nothing to load.
+const loadHomePage = (): void => {};
 
 export const timeline = {
-  // Runs after the store defaults and the request prefilter, before the document is read.
-  start: sendEarly,
   // The post pages of events, activities, galleries and lesson planners come with their documents' scripts.
   pages: {},
   globals: {
     loadHomePage,
-    loadNewFeed,
-    loadMoreFeed,
-    getAppNewFeedPull,
     loadMoreNotificationFeed,
-    switchTabLeft,
-    switchTabRight,
     openInnerPage,
     showDetail,
     generateCustomTimestamp,

@@ -1,0 +1,17 @@
+import type { DocumentTable } from '../shell/tables';
+import { getAppNewFeedPull } from './client-feed';
+import { sendEarly } from './first-requests';
+import { loadHomePage } from './home';
+import { loadMoreFeed, loadNewFeed } from './paging';
+import { switchTabLeft, switchTabRight } from './tabs';
+
+/**
+ * The index document's timeline: the home list, its paging, gestures and snapshot put back, and
+ * the early requests of its first load. Its page comes into another document only with this
+ * script, so the functions of its markup and of the timeline's tab bar and pages are here, and
+ * its `loadHomePage` replaces the shared one that other subsystems call by name.
+ */
+export const documentTable = {
+  start: sendEarly,
+  globals: { loadHomePage, getAppNewFeedPull, loadNewFeed, loadMoreFeed, switchTabLeft, switchTabRight },
+} satisfies DocumentTable;
