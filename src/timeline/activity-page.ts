@@ -5,9 +5,9 @@ import { replyText } from '../shell/reply-text';
 import { fromStore, post } from '../shell/request';
 import { insertServerHtml } from '../shell/server-html';
 import { openWindowApp } from './links';
+import { notAvailable } from './post-body';
 import { listOf, loadPost, recordOf, setHeader } from './post-load';
 import { postParams } from './post-params';
-import { notAvailable } from './post-render';
 
 function requestActivity(): Promise<unknown> {
   const shown = postParams();

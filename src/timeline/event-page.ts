@@ -4,9 +4,9 @@ import { replyText } from '../shell/reply-text';
 import { post } from '../shell/request';
 import { sectionHeading } from './attachments';
 import { bindViewer, pictureFigure } from './picture-wall';
+import { notAvailable, titleAndBody } from './post-body';
 import { listOf, loadPost, recordOf, recordsOf, setHeader } from './post-load';
-import { itemDetailFields } from './post-page';
-import { notAvailable, titleAndBody } from './post-render';
+import { itemDetailFields } from './post-request';
 
 type Reply = Record<string, unknown>;
 

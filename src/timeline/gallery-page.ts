@@ -6,7 +6,7 @@ import { moreArea, offsetField } from './gallery-paging';
 import { bindGalleryViewer } from './gallery-wall';
 import { pictureFigure } from './picture-wall';
 import { listOf, loadPost, recordOf, recordsOf, setHeader } from './post-load';
-import { itemDetailFields } from './post-page';
+import { itemDetailFields } from './post-request';
 
 const GALLERY_PAGE = 10;
 

@@ -4,7 +4,6 @@ import { filterAllItems, filterItems, setLastFilterFeedPos } from './filter-glob
 import { openWindowApp } from './links';
 import { loadMoreNotificationFeed } from './notification-feed';
 import { openInnerPage } from './open-post';
-import { showPollFeedResult, showPollFeedResult1, submitVote } from './poll-actions';
 import { generateCustomTimestamp, showDetail } from './show-detail';
 
 // Called by name from the sign-in, the timetable and `filterAllItems`, on any document. The home
@@ -23,9 +22,6 @@ export const timeline = {
     generateCustomTimestamp,
     openWindowApp,
     scrollToFeedback,
-    submitVote,
-    showPollFeedResult,
-    showPollFeedResult1,
     filterItems,
     filterAllItems,
     setLastFilterFeedPos,

@@ -3,9 +3,9 @@ import { store } from '../platform/store';
 import { post } from '../shell/request';
 import { insertServerHtml } from '../shell/server-html';
 import type { DocumentTable } from '../shell/tables';
+import { notAvailable } from './post-body';
 import { listOf, loadPost, setHeader } from './post-load';
-import { itemDetailFields } from './post-page';
-import { notAvailable } from './post-render';
+import { itemDetailFields } from './post-request';
 
 /** Page-init of the lesson planner: the server builds the whole post as HTML. */
 function feedLessonPlannerPage(page: HTMLElement): void {

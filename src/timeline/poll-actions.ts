@@ -2,7 +2,8 @@ import { byId, hide, show } from '../shell/dom';
 import { post } from '../shell/request';
 import { renderResults } from './poll-results';
 import { renderPoll } from './poll-view';
-import { postList, requestPost } from './post-page';
+import { postList } from './post-load';
+import { type Detail, requestPost } from './post-request';
 
 let voting = false;
 
@@ -48,7 +49,7 @@ export function showPollFeedResult(_pollId?: unknown, _userId?: unknown): void {
     const list = postList();
     if (!list) return;
     list.replaceChildren();
-    renderPoll(list, reply);
+    drawPoll(list, reply);
   });
 }
 
@@ -70,4 +71,9 @@ export function showPollFeedResult1(pollId: unknown, userId: unknown): void {
     const list = postList();
     if (list) renderResults(list, rows);
   });
+}
+
+/** Draws the poll into the post's list, its buttons calling the functions above. */
+export function drawPoll(list: HTMLElement, reply: Detail): void {
+  renderPoll(list, reply, { submitVote, showPollFeedResult1 });
 }

@@ -1,6 +1,5 @@
 import { replyText } from '../shell/reply-text';
-
-import { notAvailable } from './post-render';
+import { notAvailable } from './post-body';
 
 interface PollResultRow {
   question?: unknown;

@@ -1,9 +1,8 @@
-import { callGlobal } from '../call-global';
 import { store } from '../platform/store';
 import { replyText } from '../shell/reply-text';
+import { notAvailable } from './post-body';
 import { postParams } from './post-params';
-import type { Detail } from './post-render';
-import { notAvailable } from './post-render';
+import type { Detail } from './post-request';
 
 interface PollRecord {
   pollId?: unknown;
@@ -62,8 +61,21 @@ function pollButton(id: string, label: string, onTap: (() => void) | null): HTML
   return button;
 }
 
+/** What the poll's buttons call, with the arguments the poll markup has always passed. */
+export interface PollTaps {
+  submitVote(
+    pollId: string,
+    userId: string,
+    itemId: string,
+    itemType: string,
+    timeStamp: string,
+    roleId: string,
+  ): void;
+  showPollFeedResult1(itemId: string, userId: string): void;
+}
+
 /** Draws the poll from the post's reply into the post's list. */
-export function renderPoll(target: HTMLElement, reply: Detail): void {
+export function renderPoll(target: HTMLElement, reply: Detail, taps: PollTaps): void {
   if (!('polls' in reply)) {
     notAvailable(target);
     return;
@@ -103,8 +115,7 @@ export function renderPoll(target: HTMLElement, reply: Detail): void {
         ? pollButton('pollVote', 'Last Submission Date Over', null)
         : pollButton('pollVote', 'Vote', () => {
             const shown = postParams();
-            callGlobal(
-              'submitVote',
+            taps.submitVote(
               text(record.pollId),
               userId,
               shown.itemId,
@@ -117,7 +128,7 @@ export function renderPoll(target: HTMLElement, reply: Detail): void {
   }
   if (rolesAllowed(record.showResult, store.get('roleId') ?? '')) {
     const results = pollButton('pollResult', 'View Results', () =>
-      callGlobal('showPollFeedResult1', postParams().itemId, store.get('userId') ?? ''),
+      taps.showPollFeedResult1(postParams().itemId, store.get('userId') ?? ''),
     );
     if (taken === '3') results.style.display = 'none';
     buttons.append(results);

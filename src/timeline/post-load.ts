@@ -7,6 +7,12 @@ export function listOf(page: HTMLElement): HTMLElement {
   return page.querySelector<HTMLElement>('.post-list') ?? page;
 }
 
+/** The post's list on the page being shown (the post page may sit inside the timeline's document). */
+export function postList(): HTMLElement | null {
+  const lists = document.querySelectorAll<HTMLElement>('#feed .post-list');
+  return lists[lists.length - 1] ?? null;
+}
+
 /** The page's own header: the user may have gone back before the post arrived. */
 export function setHeader(page: HTMLElement, title: string): void {
   const header = page.querySelector('[data-role="header"] .title');

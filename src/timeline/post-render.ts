@@ -1,11 +1,10 @@
 import { store } from '../platform/store';
-import { replyText } from '../shell/reply-text';
 import { attachmentRows, sectionHeading } from './attachments';
 import { scrollToFeedback } from './feedback';
 import { openWindowApp } from './links';
+import { notAvailable, titleAndBody } from './post-body';
+import type { Detail } from './post-request';
 import { submissionBlock } from './submission';
-
-export type Detail = Record<string, unknown>;
 
 export interface PostContext {
   list: HTMLElement;
@@ -14,31 +13,10 @@ export interface PostContext {
   itemType: string;
 }
 
-function notAvailable(list: HTMLElement): void {
-  const el = document.createElement('p');
-  el.className = 'post-unavailable';
-  el.textContent = 'Item Not Available';
-  list.append(el);
-}
-
 function first(value: unknown): Detail | null {
   if (!Array.isArray(value)) return null;
   const record = value[0] as unknown;
   return record !== null && typeof record === 'object' ? (record as Detail) : null;
-}
-
-/** The title as text and the body as the server's HTML (its scripts do not run). */
-export function titleAndBody(list: HTMLElement, title: unknown, body: unknown): void {
-  const heading = document.createElement('h2');
-  heading.className = 'post-title';
-  heading.textContent = replyText(title);
-  const content = document.createElement('div');
-  content.className = 'post-body';
-  const template = document.createElement('template');
-  template.innerHTML = typeof body === 'string' ? body : '';
-  for (const script of template.content.querySelectorAll('script')) script.remove();
-  content.append(template.content);
-  list.append(heading, content);
 }
 
 /** Circular (1) or planner (2). */
@@ -86,5 +64,3 @@ export function renderResource(ctx: PostContext, reply: Detail): void {
   }
   scrollToFeedback();
 }
-
-export { notAvailable };

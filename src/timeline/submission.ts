@@ -1,7 +1,8 @@
 import { callGlobal } from '../call-global';
 import { store } from '../platform/store';
 import { hide, show } from '../shell/dom';
-import type { Detail, PostContext } from './post-render';
+import type { PostContext } from './post-render';
+import type { Detail } from './post-request';
 
 /** The picture source handed to the photo and video picker. */
 const PHOTO_LIBRARY = 'PHOTOLIBRARY';
