@@ -5,7 +5,8 @@ import { pageWhileShort } from '../shell/fill-list';
 import { showLoadFailed } from '../shell/load-failed';
 import { fromStore, post } from '../shell/request';
 import { asFeedPage, type FeedPageReply, num } from './feed-record';
-import { endRow, fullRows } from './feed-rows';
+import { endRow } from './feed-rows';
+import { fullRows } from './full-rows';
 
 // Date headers already shown in the home list; a first page or a reload starts them afresh.
 let dates = new Set<string>();

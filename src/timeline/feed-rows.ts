@@ -1,18 +1,8 @@
 import { store } from '../platform/store';
 import { isIos } from '../shell/document-state';
 import { shownMarkup } from '../shell/stored-markup';
-import { stripTags } from '../shell/strip-tags';
 import { dateHeaderText, type FeedItemV0, num, str } from './feed-record';
-import { itemKinds } from './item-kinds';
 import { postDocument, showDetail } from './show-detail';
-
-const DESC_MAX = 160;
-
-/** The description of a full row: no backslashes, no markup, at most 160 characters. */
-export function cleanDescription(desc: string): string {
-  const clean = stripTags(desc.replace(/\\/g, ''));
-  return clean.length > DESC_MAX ? `${clean.slice(0, DESC_MAX - 3)}...` : clean;
-}
 
 function dateHeader(text: string): HTMLElement {
   const header = document.createElement('li');
@@ -26,8 +16,8 @@ function dateHeader(text: string): HTMLElement {
   return header;
 }
 
-/** Events, activities and galleries leave the list's document, except on iOS. */
-function link(item: FeedItemV0): HTMLAnchorElement {
+/** A post's link; events, activities and galleries leave the list's document, except on iOS. */
+export function rowLink(item: FeedItemV0): HTMLAnchorElement {
   const kind = num(item.itemType);
   const a = document.createElement('a');
   a.id = `ui-feed-cont-${num(item.itemId)}`;
@@ -38,7 +28,8 @@ function link(item: FeedItemV0): HTMLAnchorElement {
   return a;
 }
 
-function row(
+/** The row of a post, after its date's header when the list does not show that date yet. */
+export function feedRow(
   item: FeedItemV0,
   content: HTMLAnchorElement,
   notBit: string,
@@ -67,42 +58,24 @@ function row(
   return out;
 }
 
-function text(tag: string, className: string, value: string): HTMLElement {
+export function textElement(tag: string, className: string, value: string): HTMLElement {
   const el = document.createElement(tag);
   el.className = className;
   el.textContent = value;
   return el;
 }
 
-/** The full rows of the home list (and, without the kind label, of the filtered list). */
-export function fullRows(items: FeedItemV0[], dates: Set<string>, { withLabel = true } = {}): HTMLElement[] {
-  return items.flatMap((item) => {
-    const kind = num(item.itemType);
-    const a = link(item);
-    const label = itemKinds[kind];
-    if (withLabel && label) a.append(text('span', `feed-kind ${label.className}`, label.one));
-    a.append(text('h3', 'feed-title', str(item.title).replace(/\\/g, '')));
-    const desc = document.createElement('p');
-    desc.className = 'feed-desc';
-    // What stripTags leaves is shown as text: a "<" it did not take for a tag stays a "<".
-    if (kind !== '6') desc.textContent = cleanDescription(str(item.desc));
-    a.append(desc, text('span', 'feed-more', 'View Details'));
-    const notBit = num(item.viewedBit) === '1' && num(item.modified) === '0' ? '1' : '0';
-    return row(item, a, notBit, dates);
-  });
-}
-
 /** The rows of the notification list: title and description as received. */
 export function notificationRows(items: FeedItemV0[], dates: Set<string>): HTMLElement[] {
   return items.flatMap((item) => {
-    const a = link(item);
-    a.append(text('h3', 'feed-title', str(item.title)));
+    const a = rowLink(item);
+    a.append(textElement('h3', 'feed-title', str(item.title)));
     const desc = document.createElement('div');
     desc.className = 'feed-desc';
     // The description may carry markup; it is shown, never run.
     desc.append(shownMarkup(str(item.desc)));
     a.append(desc);
-    return row(item, a, num(item.viewedBit) === '1' ? '1' : '0', dates);
+    return feedRow(item, a, num(item.viewedBit) === '1' ? '1' : '0', dates);
   });
 }
 

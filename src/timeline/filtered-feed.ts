@@ -8,10 +8,11 @@ import { countPendingMenuUse } from '../shell/menu-counter';
 import { insertServerHtml } from '../shell/server-html';
 import { asPage, keepCursor, pageHtml } from './cursor';
 import { asFeedPage, type FeedItemV0, num } from './feed-record';
-import { endRow, fullRows } from './feed-rows';
+import { endRow } from './feed-rows';
 import { tapBackOnBackButton } from './filter-back';
 import { type FilterKind, filterKind } from './filter-kinds';
 import { filteredRequests } from './filtered-requests';
+import { fullRows } from './full-rows';
 
 const NEAR_END = 50;
 

@@ -1,7 +1,8 @@
 // Reply values of the wrong type read as absent: never an error, never "[object Object]".
 import { expect, test } from 'vitest';
 import { gridRow } from '../../src/messaging/grid-rows';
-import { fullRows, notificationRows } from '../../src/timeline/feed-rows';
+import { notificationRows } from '../../src/timeline/feed-rows';
+import { fullRows } from '../../src/timeline/full-rows';
 
 const odd = [{ nested: { deeper: [1, 2, 3] } }, ['a', 'b'], Array.from({ length: 10_000 }, (_, i) => i)];
 

@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
 import { insertStripped } from '../../src/shell/dom';
 import { stripTags } from '../../src/shell/strip-tags';
-import { cleanDescription } from '../../src/timeline/feed-rows';
+import { cleanDescription } from '../../src/timeline/full-rows';
 
 // Markup-like text: tag openers, comments and server blocks cut up and glued in any order.
 const markup = fc

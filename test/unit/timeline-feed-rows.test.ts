@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { doc } from '../../src/shell/document-state';
 import type { FeedItemV0 } from '../../src/timeline/feed-record';
-import { cleanDescription, fullRows, notificationRows } from '../../src/timeline/feed-rows';
+import { notificationRows } from '../../src/timeline/feed-rows';
+import { cleanDescription, fullRows } from '../../src/timeline/full-rows';
 import { serverBuilt } from '../../src/timeline/generation';
 
 function item(
