@@ -1,15 +1,4 @@
 import type { Subsystem } from '../shell/tables';
-import { clearCacheFeedback, removeFeedbackAttachment, showMarkerArea } from './annotation';
-import { markFeedbackRead } from './feedback-read';
-import {
-  capturePhotoApp,
-  clearCacheApp,
-  getDocumentApp,
-  getPhotoApp,
-  onFailApp,
-  removeAppAttachment,
-  removeAppSavedAttachment,
-} from './form-attachments';
 import { downloadAttachmentGallery } from './gallery-download';
 import { dashboardMessageAttachment, downloadAttachmentMessages } from './message-attachment';
 import { downloadAttachment, openAttachmentDropdown, shareAttachment } from './post-attachment';
@@ -46,18 +35,7 @@ export const files = {
     clearCacheResSub,
     onFailResSub,
     editResource,
-    markFeedbackRead,
     downloadAttachmentGallery,
     printFromURL,
-    capturePhotoApp,
-    getPhotoApp,
-    getDocumentApp,
-    removeAppAttachment,
-    removeAppSavedAttachment,
-    clearCacheApp,
-    onFailApp,
-    showMarkerArea,
-    clearCacheFeedback,
-    removeFeedbackAttachment,
   },
 } satisfies Subsystem;
