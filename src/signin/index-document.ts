@@ -8,7 +8,12 @@ import { whenStartupDone } from '../shell/device-ready';
 import { byId, hide } from '../shell/dom';
 import { setting } from '../shell/settings';
 import type { DocumentTable } from '../shell/tables';
+import { backToSchoolLogin } from './back-to-school-login';
+import { loginCompleted } from './login-completed';
 import { attachPasswordToggle } from './password-toggle';
+import { notificationHandle } from './push-then-complete';
+import { schoolLogin } from './school-login';
+import { appLogin } from './sign-in';
 
 function openPolicy(linkId: string, address: () => string): void {
   byId(linkId)?.addEventListener('click', (event) => {
@@ -51,8 +56,9 @@ export function startIndexDocument(): void {
   deviceEvents.onReady(() => void indexDeviceReady());
 }
 
-/** The index document's own script. */
+/** The index document's own script: the school-code and credentials pages and what their forms call. */
 export const documentTable = {
+  globals: { schoolLogin, backToSchoolLogin, appLogin, loginCompleted, notificationHandle },
   start: () => {
     if (document.readyState === 'loading')
       document.addEventListener('DOMContentLoaded', startIndexDocument, { once: true });

@@ -1,24 +1,14 @@
 import type { Subsystem } from '../shell/tables';
 import { mainpagePage } from './home-entry';
-import { loginCompleted } from './login-completed';
-import { notificationHandle } from './push-then-complete';
-import { backToSchoolLogin, schoolLogin } from './school-login';
-import { multiAuthPage } from './second-factor';
-import { appLogin } from './sign-in';
 import { switch_on_notice } from './switch-on-notice';
 
 export const signin = {
+  // The sign-in pages, the one-time-code page and the password and account screens have theirs
+  // in their documents' own scripts (`<document>-document.ts`).
   pages: {
     mainpage: mainpagePage,
-    multiAuth: multiAuthPage,
   },
   globals: {
-    schoolLogin,
-    backToSchoolLogin,
-    appLogin,
-    // The one-time-code form of the server opens the session through this once the code is verified.
-    loginCompleted,
-    notificationHandle,
     switch_on_notice,
   },
 } satisfies Subsystem;

@@ -1,31 +1,12 @@
-import { changePage, documentName, loadDocument } from '../platform/screen-host';
+import { changePage } from '../platform/screen-host';
 import { store } from '../platform/store';
 import { cssUrl } from '../shell/defaults';
 import { byId, hide } from '../shell/dom';
 import { loadFailedText } from '../shell/load-failed';
-import { clearStoreExcept } from '../shell/logout';
-import { postTo } from '../shell/request';
 import { schoolAddress } from '../shell/school-address';
-import { setting } from '../shell/settings';
+import { type ClientDetails, fetchClientDetails } from './client-details';
 import { asText } from './login-reply';
 import { clearError, fieldValue, hideSignInLoader, showError, showSignInLoader } from './sign-in-form';
-
-/** One school record of the directory's reply. */
-export interface ClientDetails {
-  color?: unknown;
-  loginLogo?: unknown;
-  client_abbr?: unknown;
-  androidProjectId?: unknown;
-  hideForgotPassword?: unknown;
-  client_code?: unknown;
-}
-
-/** The directory lookup of a school code (also used by the account switch). */
-export function fetchClientDetails(schoolCode: string): Promise<unknown> {
-  return postTo(`${setting('directoryBaseUrl')}mobilev2/getClientDetails`, [
-    ['schoolCode', schoolCode],
-  ]).json();
-}
 
 function applySchool(record: ClientDetails, baseUrl: string, typedCode: string): void {
   const colour = asText(record.color);
@@ -79,14 +60,5 @@ export function schoolLogin(): false {
       hideSignInLoader();
     },
   );
-  return false;
-}
-
-/** Forgets the school and everything else but the device identity. */
-export function backToSchoolLogin(): false {
-  clearStoreExcept(['deviceIdUUID1', 'platform1', 'appVersion']);
-  if (documentName() === 'index') void changePage('index#mainLogin');
-  else loadDocument('index#mainLogin');
-  document.documentElement.style.setProperty('--bgColor', '#00A651');
   return false;
 }

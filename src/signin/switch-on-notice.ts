@@ -9,6 +9,7 @@ import { plainAlert } from '../shell/messages';
 import { post } from '../shell/request';
 import { instituteAddress } from '../shell/school-address';
 import { noDataText, otherSchoolText, type SwitchTarget, switchAccount } from './account-switch';
+import { type ClientDetails, fetchClientDetails } from './client-details';
 import { homeWasInitialised } from './home-entry';
 import {
   hasListedClients,
@@ -16,7 +17,6 @@ import {
   type OtherInstituteAccount,
   storedObject,
 } from './institute-accounts';
-import { type ClientDetails, fetchClientDetails } from './school-login';
 import { hideSignInLoader, showSignInLoader } from './sign-in-form';
 
 const RETURN_HOME_MS = 2000;
