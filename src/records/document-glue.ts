@@ -1,13 +1,11 @@
-// What the records documents' own scripts do as they load, beside their page-init handlers.
+// What the records documents with a tab bar (the common pages, the timetable) do as they load, beside
+// their page-init handlers; each runs from its document's own script.
 
 import { callGlobal } from '../call-global';
-import { documentName, setBackHandler } from '../platform/screen-host';
+import { setBackHandler } from '../platform/screen-host';
 import { store } from '../platform/store';
 import { isIos } from '../shell/document-state';
 import { byId } from '../shell/dom';
-
-const commonPages = new Set(['commonPage', 'graphPage', 'commonPage01', 'commonPage02']);
-const withTabBarGlue = new Set([...commonPages, 'timetable']);
 
 /** On iOS, once the platform is known, links of the document's own markup open in place. */
 function linksInPlace(): void {
@@ -36,18 +34,20 @@ function backTapsBackControls(): void {
   });
 }
 
-function onLoad(): void {
-  const name = documentName();
-  if (withTabBarGlue.has(name)) {
-    linksInPlace();
-    tabBarGlue();
-  }
-  if (commonPages.has(name)) backTapsBackControls();
+function onceLoaded(steps: ReadonlyArray<() => void>): void {
+  const run = () => {
+    for (const step of steps) step();
+  };
+  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', run, { once: true });
+  else run();
 }
 
-export function startRecordsDocument(): void {
-  if (typeof document === 'undefined') return;
-  if (document.readyState === 'loading')
-    document.addEventListener('DOMContentLoaded', onLoad, { once: true });
-  else onLoad();
+/** The timetable document's start. */
+export function startTimetableDocument(): void {
+  onceLoaded([linksInPlace, tabBarGlue]);
+}
+
+/** A common page document's start. */
+export function startCommonPageDocument(): void {
+  onceLoaded([linksInPlace, tabBarGlue, backTapsBackControls]);
 }

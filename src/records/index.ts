@@ -7,28 +7,22 @@ import {
   graphPage,
   unsetObjOf,
 } from './common-page-params';
-import { startRecordsDocument } from './document-glue';
 import {
   onlinePayment,
   onlinePaymentCheckBox,
-  onlinePaymentPage,
   payOnline_gen,
   payOnline_gen_payyou,
   printReceipt,
 } from './fees';
 import { bookDetails, libraryDetails } from './library-params';
 import { payYouStatus, payYouStatusWhenMissing } from './pay-you-status';
-import { changeSession, populateTimeTable, timeTablePageInit } from './timetable';
+import { changeSession } from './timetable-session';
 
 export const records = {
-  start: startRecordsDocument,
   deviceReady: { paymentStatus: payYouStatusWhenMissing },
-  // The common pages, personal information, library, report cards and attendance have theirs
-  // in their documents' own scripts (`<document>-document.ts`).
-  pages: {
-    timeTablePage: timeTablePageInit,
-    onlinePayment: onlinePaymentPage,
-  },
+  // Every records screen has its page-init (and the common pages and the timetable their
+  // load-time glue) in its document's own script (`<document>-document.ts`).
+  pages: {},
   globals: {
     payYouStatus,
     commonPage,
@@ -49,6 +43,6 @@ export const records = {
     graphPage: { unsetObj: unsetObjOf('graphPage') },
     commonPage01: { unsetObj: unsetObjOf('commonPage01') },
     commonPage02: { unsetObj: unsetObjOf('commonPage02') },
-    timetable: { populateTimeTable, changeSession },
+    timetable: { changeSession },
   },
 } satisfies Subsystem;

@@ -1,6 +1,4 @@
-import { callGlobal } from '../call-global';
-import { changePage, hidePageLoader, loadDocument, showPageLoader } from '../platform/screen-host';
-import { store } from '../platform/store';
+import { hidePageLoader, showPageLoader } from '../platform/screen-host';
 import { byId } from '../shell/dom';
 import { showLoadFailed } from '../shell/load-failed';
 import { fromStore, post } from '../shell/request';
@@ -135,14 +133,4 @@ export function populateTimeTable(day: unknown): void {
       if (page) unreadableDay(page);
     },
   );
-}
-
-/** A control of the timetable's content: another academic session, then the home timeline. */
-export function changeSession(id: unknown): void {
-  store.set('sessionId', id === undefined || id === null ? '' : String(id));
-  // The home page's own init loads the timeline; a home page already shown here is reloaded.
-  if (byId('mainpage')) {
-    void changePage('index#mainpage');
-    callGlobal('loadHomePage');
-  } else loadDocument('index#mainpage');
 }

@@ -1,0 +1,23 @@
+import { hidePageLoader, showPageLoader } from '../platform/screen-host';
+import { fromStore, post } from '../shell/request';
+import { insertServerHtml } from '../shell/server-html';
+import { countMenuUse, redrawBadges, setPageTitle, sizeScreen } from './screen';
+
+/** Page-init of `onlinePayment`: the fee payment history, built by the server. */
+export function onlinePaymentPage(page: HTMLElement): void {
+  showPageLoader();
+  const reply = post('getReceiptDetails', [
+    ['userId', fromStore('userId')],
+    ['roleId', fromStore('roleId')],
+    ['sessionId', fromStore('sessionId')],
+  ]).jsonText<unknown>();
+  redrawBadges();
+  countMenuUse();
+  void reply.then((value) => {
+    hidePageLoader();
+    const list = page.querySelector<HTMLElement>('.rec-list');
+    if (list) void insertServerHtml(list, typeof value === 'string' ? value : '');
+    setPageTitle(page, 'Fee Payment History');
+    sizeScreen(page, page.querySelector<HTMLElement>('.rec-wrapper'));
+  });
+}
