@@ -12,7 +12,7 @@ import {
   until,
 } from './harness';
 
-export type Group = 'signin' | 'timeline' | 'messaging' | 'records' | 'leave' | 'shell';
+export type Group = 'signin' | 'timeline' | 'messaging' | 'records' | 'leave' | 'shell' | 'uploads';
 
 export interface ActionRow {
   /** The stand-in action whose replies go wrong. */
@@ -85,6 +85,132 @@ const SWITCH_STORE = {
 const MENU_TAB = '.footer-tabs a[href="filterPage.html"]';
 const SIGN_IN = '.ui-page-active .sign-in-button';
 const BACK = '.page-back';
+
+type UploadSource = 'camera' | 'library' | 'document';
+
+/** A screen that uploads from all three sources: where they are, and the action that takes a file. */
+interface UploadScreenRow {
+  screen: string;
+  store: (server: DevServer) => StoreSeed;
+  reach: (t: TestPage) => Promise<void>;
+  /** The control that opens the tray of sources; null where the sources are always shown. */
+  tray: string | null;
+  /** A source's entry, by its label. */
+  entry: (label: string) => string;
+  action: string;
+  /** Where a document goes elsewhere than the photos. */
+  documentAction?: string;
+  typed?: Record<string, string>;
+  usable: string[];
+}
+
+const SOURCE_LABELS: Record<UploadSource, string> = {
+  camera: 'Camera',
+  library: 'Photo and Video Library',
+  document: 'Document',
+};
+// Small files with names that need cleaning, under every screen's size limit.
+const UPLOAD_BRIDGE: BridgeOptions = {
+  camera: { address: 'file:///cache/IMG 0001.jpg', size: 10 },
+  library: { address: 'file:///storage/DCIM/IMG 0002.jpg', size: 10 },
+  document: { name: 'term plan.pdf', type: 'application/pdf', size: 10 },
+};
+const inTray = (label: string) => `.attachment-tray button:has-text("${label}")`;
+const COMPOSER_TYPED = { '#newSubject': 'Sports day', '#currentMessage': 'Please bring water.' };
+
+const UPLOAD_SCREENS: UploadScreenRow[] = [
+  {
+    screen: 'itemDetail',
+    store: parent({ itemIdItemDetail: '1002', itemTypeItemDetail: '3', timeStampItemDetail: '5' }),
+    reach: shown('text=Click here to Upload'),
+    tray: 'text=Click here to Upload',
+    entry: inTray,
+    action: 'resSubmissionAttachmentUpload',
+    usable: ['#submitCase > .btn', '.post-back'],
+  },
+  {
+    screen: 'commonPage01',
+    store: parent({ commonPage01Id: '40', commonObj01: '{}', platform: 'Android' }),
+    reach: shown('.cp-attach button'),
+    tray: null,
+    entry: (label) => `.cp-attach button:has-text("${label}")`,
+    action: 'appAttachmentUpload',
+    usable: ['.cp-attach button', '#cpSend', BACK],
+  },
+  {
+    screen: 'messageDetail',
+    store: parent({ r_status: '1', conversationId: '3000', newSubId: '1', platform: 'Android' }),
+    reach: shown('.msg-delete'),
+    tray: '.attach-plus',
+    entry: inTray,
+    action: 'sendSingleAttachmentMessage',
+    typed: { '#current_msg': 'Medical note' },
+    usable: ['.attach-plus', '.send-control', '#current_msg', BACK],
+  },
+  {
+    // A conversation of the new inbox, opened from its list.
+    screen: 'messagesNew',
+    store: parent({ userId: '901', checkIfNewInboxActive: '1', platform: 'Android' }),
+    reach: async (t) => {
+      await tap('.ni-open')(t);
+      await shown('#current_msg')(t);
+    },
+    tray: '.attach-plus',
+    entry: inTray,
+    action: 'sendSingleAttachmentMessage',
+    typed: { '#current_msg': 'Medical note' },
+    usable: ['.attach-plus', '.send-control', '#current_msg', BACK],
+  },
+  ...(
+    [
+      ['composeMessage', 'messageAttachmentUpload'],
+      ['composeMessageNew', 'messageAttachmentUploadNew'],
+    ] as const
+  ).map(
+    ([screen, documentAction]): UploadScreenRow => ({
+        screen,
+      store: teacher({ platform: 'Android' }),
+      reach: composerReady,
+      tray: '#attachControl',
+      entry: inTray,
+      action: 'messageAttachmentUpload',
+      documentAction,
+      typed: COMPOSER_TYPED,
+      usable: ['#attachControl', '#sendControl', '#composeGroup', '#newSubject', BACK],
+    }),
+  ),
+];
+
+function uploadRow(screen: UploadScreenRow, source: UploadSource): ActionRow {
+  const entry = screen.entry(SOURCE_LABELS[source]);
+  // The bridge keeps its records across the documents of a page: sends are counted from the tap.
+  let sendsBefore = 0;
+  const sends = async (t: TestPage) => (await t.calls('upload', 'send')).length;
+  return {
+    action: (source === 'document' && screen.documentAction) || screen.action,
+    group: 'uploads',
+    screen: screen.screen,
+    store: screen.store,
+    bridge: UPLOAD_BRIDGE,
+    posts: 'on-trigger',
+    reopen: true,
+    reach: screen.reach,
+    ...(screen.typed ? { typed: screen.typed } : {}),
+    trigger: async (t) => {
+      sendsBefore = await sends(t);
+      // A tray left open by the last try is used as it is.
+      if (screen.tray && !(await t.page.locator(entry).first().isVisible())) await tap(screen.tray)(t);
+      await tap(entry)(t);
+    },
+    // A camera or library upload that got no reply is sent once more (counted at the bridge: the
+    // browser itself may send a dropped request twice); a document is not.
+    afterFault: async (t, fault) => {
+      if (source === 'document' || fault === 'not-json' || fault === 'empty') return;
+      await until(async () => (await sends(t)) >= sendsBefore + 2, 5000, 'the second try');
+    },
+    usable: screen.usable,
+  };
+}
 
 export const actionRows: ActionRow[] = [
   // Sign-in
@@ -778,66 +904,10 @@ export const actionRows: ActionRow[] = [
     usable: ['.gallery-more-button', '.post-back'],
   },
 
-  // Uploads of a picture taken with the camera, from each screen that uploads.
-  ...(
-    [
-      [
-        'resSubmissionAttachmentUpload',
-        'timeline',
-        'itemDetail',
-        parent({ itemIdItemDetail: '1002', itemTypeItemDetail: '3', timeStampItemDetail: '5' }),
-        'text=Click here to Upload',
-        ['#submitCase > .btn', '.post-back'],
-        shown('text=Click here to Upload'),
-      ],
-      [
-        'sendSingleAttachmentMessage',
-        'messaging',
-        'messageDetail',
-        parent({ r_status: '1', conversationId: '3000', newSubId: '1', platform: 'Android' }),
-        '.attach-plus',
-        ['.attach-plus', '.send-control', '#current_msg', BACK],
-        shown('.msg-delete'),
-      ],
-      [
-        'appAttachmentUpload',
-        'records',
-        'commonPage01',
-        parent({ commonPage01Id: '40', commonObj01: '{}', platform: 'Android' }),
-        null,
-        ['.cp-attach button', '#cpSend', BACK],
-        shown('.cp-attach button'),
-      ],
-    ] as const
-  ).map(([action, group, screen, store, tray, usable, reach]): ActionRow => {
-    // The bridge keeps its records across the documents of a page: sends are counted from the tap.
-    let sendsBefore = 0;
-    const sends = async (t: TestPage) => (await t.calls('upload', 'send')).length;
-    return {
-      action,
-      group,
-      screen,
-      store,
-      bridge: { camera: { address: 'file:///cache/IMG 0001.jpg', size: 10 } },
-      posts: 'on-trigger',
-      reopen: true,
-      reach,
-      trigger: async (t) => {
-        sendsBefore = await sends(t);
-        const entry = tray ? '.attachment-tray button:has-text("Camera")' : '.cp-attach >> text=Camera';
-        // A tray left open by the last try is used as it is.
-        if (tray && !(await t.page.locator(entry).first().isVisible())) await tap(tray)(t);
-        await tap(entry)(t);
-      },
-      // A camera upload that got no reply is sent once more (counted at the bridge: the browser
-      // itself may send a dropped request twice).
-      afterFault: async (t, fault) => {
-        if (fault === 'not-json' || fault === 'empty') return;
-        await until(async () => (await sends(t)) >= sendsBefore + 2, 5000, 'the second try');
-      },
-      usable: [...usable],
-    };
-  }),
+  // Uploads from each source that a screen offers, all through the one upload procedure.
+  ...UPLOAD_SCREENS.flatMap((screen) =>
+    (Object.keys(SOURCE_LABELS) as UploadSource[]).map((source) => uploadRow(screen, source)),
+  ),
 
   // Shell: menus, status, sign-out
   {

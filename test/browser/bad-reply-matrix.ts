@@ -75,6 +75,9 @@ async function restState(t: TestPage, row: ActionRow, fault: string): Promise<st
 async function arrive(t: TestPage, row: ActionRow): Promise<void> {
   await t.page.goto(server.url('__blank.html'));
   await t.page.evaluate((seed) => {
+    // A fresh tab too: the tap guard keeps the tab's last tap, and the last cell's may have fallen
+    // where this cell first taps less than a double tap's time ago (it would be dropped).
+    sessionStorage.clear();
     localStorage.clear();
     for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, v);
   }, row.store(server));

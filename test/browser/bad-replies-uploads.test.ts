@@ -1,0 +1,3 @@
+import { badReplyMatrix } from './bad-reply-matrix';
+
+badReplyMatrix('uploads');
