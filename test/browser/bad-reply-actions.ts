@@ -168,7 +168,7 @@ const UPLOAD_SCREENS: UploadScreenRow[] = [
     ] as const
   ).map(
     ([screen, documentAction]): UploadScreenRow => ({
-        screen,
+      screen,
       store: teacher({ platform: 'Android' }),
       reach: composerReady,
       tray: '#attachControl',
