@@ -17,12 +17,14 @@ export function removeMsgAttachment(): void {
   showLoader();
   const blocker = byId('loaderBlocker');
   show(blocker);
+  const done = () => {
+    hideLoader();
+    hide(blocker);
+  };
+  // Whatever the answer, or none: the attachment is no longer pending, and the screen goes on.
   post('removeMsgAttachment', [['fileName', pendingFileName(pending)]])
     .text()
-    .then(() => {
-      hideLoader();
-      hide(blocker);
-    });
+    .then(done, done);
 }
 
 /** The send of the new inbox, which its server content supplies. */

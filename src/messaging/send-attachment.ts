@@ -15,9 +15,9 @@ interface SaveAttachmentReply {
 const fieldValue = (id: string) => byId<HTMLInputElement>(id)?.value ?? '';
 const asText = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
-function judge(reply: SaveAttachmentReply | null): void {
-  const error = reply && typeof reply === 'object' ? asText(reply.errorMsg) : null;
-  if (error === null || error !== '' || !reply || !('errorMsg' in reply)) {
+function judge(reply: SaveAttachmentReply): void {
+  const error = asText(reply.errorMsg);
+  if (error !== '' || !('errorMsg' in reply)) {
     forgetPending();
     // A refusal shows the server's own text; without one the box keeps what it held.
     const held = byId('errorBox')?.textContent ?? '';
@@ -51,12 +51,14 @@ export function sendAttachment(): void {
     .text()
     .then(
       (body) => {
-        if (caption) caption.value = '';
-        let reply: SaveAttachmentReply | null = null;
+        let reply: unknown = null;
         try {
-          reply = JSON.parse(body) as SaveAttachmentReply;
+          reply = JSON.parse(body);
         } catch {}
-        judge(reply);
+        // A reply that is not the server's answer (an empty body, an error page) is as none.
+        if (reply === null || typeof reply !== 'object') return flashError(SEND_FAILED);
+        if (caption) caption.value = '';
+        judge(reply as SaveAttachmentReply);
       },
       // No reply: the caption and the pending attachment stay for another try.
       () => flashError(SEND_FAILED),

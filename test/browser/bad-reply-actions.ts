@@ -212,6 +212,77 @@ function uploadRow(screen: UploadScreenRow, source: UploadSource): ActionRow {
   };
 }
 
+/** Takes a source from a screen's tray (opening it first where it is closed). */
+const pickFrom = (trayControl: string | null, entry: string) => async (t: TestPage) => {
+  if (trayControl && !(await t.page.locator(entry).first().isVisible())) await tap(trayControl)(t);
+  await tap(entry)(t);
+};
+
+/** Draws one stroke on a feedback picture and confirms the drawing, which uploads it. */
+const annotate = (id: string) => async (t: TestPage) => {
+  await tap(`#${id}`)(t);
+  const canvas = t.page.locator('.annotator-canvas');
+  await canvas.waitFor({ timeout: 5000 });
+  const box = (await canvas.boundingBox())!;
+  await t.page.mouse.move(box.x + box.width * 0.2, box.y + box.height * 0.3);
+  await t.page.mouse.down();
+  await t.page.mouse.move(box.x + box.width * 0.7, box.y + box.height * 0.6, { steps: 6 });
+  await t.page.mouse.up();
+  await tap('.annotator-done')(t);
+};
+
+const steps =
+  (...all: Array<(t: TestPage) => Promise<void>>) =>
+  async (t: TestPage) => {
+    for (const step of all) await step(t);
+  };
+
+// A conversation of each inbox, and its photo taken and uploaded: the caption panel is up.
+const OLD_CONVERSATION = parent({
+  r_status: '1',
+  conversationId: '3000',
+  newSubId: '1',
+  platform: 'Android',
+});
+const NEW_INBOX = parent({ userId: '901', checkIfNewInboxActive: '1', platform: 'Android' });
+const openNewConversation = steps(tap('.ni-open'), shown('#current_msg'));
+const captionPanel = steps(
+  shown('.msg-delete'),
+  pickFrom('.attach-plus', inTray('Camera')),
+  shown('.message-div .attach-ok'),
+);
+// A signed-in parent whose notice handlers listen, with a staff account and one at North School.
+const NOTICE_STORE = (server: DevServer) =>
+  signedInStore(server, {
+    associatedusers: '502',
+    relativeInfo: '[{"studentId":"9001"}]',
+    staffInfo: '""',
+    otherinstitutedetails: JSON.stringify({
+      NORTH021501: {
+        userId: '1501',
+        clientCode: 'NORTH02',
+        clientId: 'north',
+        roleId: '2',
+        url: server.schoolBaseUrl('north'),
+      },
+    }),
+    clientList: JSON.stringify({ 1: { client_code: 'DEMO01' }, 2: { client_code: 'NORTH02' } }),
+  });
+const listening = async (t: TestPage) => {
+  await until(async () => (await t.calls('push', 'clearAllNotifications')).length > 0, 5000, 'start-up');
+};
+const notice = (data: Record<string, unknown>) => (t: TestPage) =>
+  t.fire('push:notification', { title: 'Tessarim', message: 'New', additionalData: data });
+const CERTIFICATE_FORM = parent({ commonPage01Id: '40', commonObj01: '{}', platform: 'Android' });
+const FEEDBACK_PAGE = parent({ commonPage01Id: '41', commonObj01: '{}', platform: 'Android' });
+const feedbackShown = async (t: TestPage) => {
+  await until(
+    () => t.page.evaluate(() => (document.getElementById('fbImg1') as HTMLImageElement)?.complete === true),
+    5000,
+    'the pictures',
+  );
+};
+
 export const actionRows: ActionRow[] = [
   // Sign-in
   {
@@ -908,6 +979,161 @@ export const actionRows: ActionRow[] = [
   ...UPLOAD_SCREENS.flatMap((screen) =>
     (Object.keys(SOURCE_LABELS) as UploadSource[]).map((source) => uploadRow(screen, source)),
   ),
+
+  // What follows an upload: the caption panel's send and cancel, a listed file's removal.
+  ...(
+    [
+      ['saveAttachment', '.attach-ok'],
+      ['removeMsgAttachment', '.attach-cancel'],
+    ] as const
+  ).map(
+    ([action, control]): ActionRow => ({
+      action,
+      group: 'messaging',
+      screen: 'messageDetail',
+      store: OLD_CONVERSATION,
+      bridge: UPLOAD_BRIDGE,
+      posts: 'on-trigger',
+      reopen: true,
+      reach: captionPanel,
+      typed: { '#a_msg': 'Medical note' },
+      trigger: tap(control),
+      usable: ['.attach-plus', '.send-control', '#current_msg', BACK],
+    }),
+  ),
+  {
+    action: 'removeMsgAttachment',
+    group: 'messaging',
+    screen: 'composeMessage',
+    store: teacher({ platform: 'Android' }),
+    bridge: UPLOAD_BRIDGE,
+    posts: 'on-trigger',
+    reopen: true,
+    reach: steps(
+      composerReady,
+      pickFrom('#attachControl', inTray('Camera')),
+      shown('.compose-attachment-remove'),
+    ),
+    typed: COMPOSER_TYPED,
+    trigger: tap('.compose-attachment-remove'),
+    usable: ['#attachControl', '#sendControl', '#newSubject', BACK],
+  },
+  {
+    action: 'removeAppAttachment',
+    group: 'records',
+    screen: 'commonPage01',
+    store: CERTIFICATE_FORM,
+    bridge: UPLOAD_BRIDGE,
+    posts: 'on-trigger',
+    reopen: true,
+    reach: steps(
+      shown('.cp-attach button'),
+      pickFrom(null, '.cp-attach button:has-text("Camera")'),
+      shown('#attachmentsDiv_cert .attachment-row:not(#removeDiv_9101) .row-remove'),
+    ),
+    trigger: tap('#attachmentsDiv_cert .attachment-row:not(#removeDiv_9101) .row-remove'),
+    usable: ['.cp-attach button', '#cpSend', BACK],
+  },
+  {
+    // A drawing on a feedback picture, uploaded as the editor closes.
+    action: 'feedBackAttachmentUpload',
+    group: 'records',
+    screen: 'commonPage01',
+    store: FEEDBACK_PAGE,
+    posts: 'on-trigger',
+    reopen: true,
+    reach: feedbackShown,
+    trigger: annotate('fbImg1'),
+    usable: ['#fbImg2', BACK],
+  },
+  {
+    action: 'removeFeedbackAttachment',
+    group: 'records',
+    screen: 'commonPage01',
+    store: FEEDBACK_PAGE,
+    posts: 'on-trigger',
+    reopen: true,
+    reach: steps(feedbackShown, annotate('fbImg1'), shown('#attachmentsDiv .row-remove')),
+    trigger: tap('#attachmentsDiv .row-remove'),
+    usable: ['#fbImg2', BACK],
+  },
+
+  // Downloads: a message attachment in each inbox, and the report of a post's new download.
+  ...(
+    [
+      ['downloadAttachmentMessages', 'messageDetail', OLD_CONVERSATION, shown('.msg-attachment')],
+      [
+        'downloadAttachmentMessagesNew',
+        'messagesNew',
+        NEW_INBOX,
+        steps(openNewConversation, shown('.msg-attachment')),
+      ],
+    ] as const
+  ).map(
+    ([action, screen, store, reach]): ActionRow => ({
+      action,
+      group: 'messaging',
+      screen,
+      store,
+      posts: 'on-trigger',
+      reach,
+      trigger: steps(
+        tap('.msg-attachment:visible'),
+        tap('.attachment-menu:visible button:has-text("Download and Open")'),
+      ),
+      usable: ['.msg-attachment:visible', '.attach-plus', BACK],
+    }),
+  ),
+  {
+    action: 'trackDownload',
+    group: 'timeline',
+    screen: 'itemDetail',
+    store: parent({
+      itemIdItemDetail: '1000',
+      itemTypeItemDetail: '1',
+      timeStampItemDetail: '5',
+      platform: 'Android',
+    }),
+    posts: 'on-trigger',
+    // Only a download the device does not have yet is reported.
+    reopen: true,
+    reach: shown('.attachment-row'),
+    trigger: steps(
+      tap('.attachment-row'),
+      tap('.attachment-menu:visible button:has-text("Download and Open")'),
+    ),
+    usable: ['.attachment-row', '.post-back'],
+  },
+
+  // A notice for another account: the switch to it, within the school and to another one.
+  ...(
+    [
+      ['getuserrole', { notType: 5, userId: '502', clientId: 'DEMO01' }],
+      ['fetch_cross_userdetails', { notType: 3, itemId: 301, userId: '1501', clientId: 'NORTH02' }],
+      ['savetoken', { notType: 3, itemId: 301, userId: '1501', clientId: 'NORTH02' }],
+    ] as const
+  ).map(
+    ([action, data]): ActionRow => ({
+      action,
+      group: 'signin',
+      screen: 'messages',
+      store: NOTICE_STORE,
+      posts: 'on-trigger',
+      reopen: true,
+      reach: listening,
+      trigger: notice(data),
+      usable: [MENU_TAB],
+    }),
+  ),
+  {
+    action: 'getNotificationFeedCountV2',
+    group: 'timeline',
+    screen: 'notifications',
+    // A school whose list the client builds.
+    store: parent({ feedVersion: '4' }),
+    posts: 'on-arrival',
+    usable: [MENU_TAB],
+  },
 
   // Shell: menus, status, sign-out
   {

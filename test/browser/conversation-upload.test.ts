@@ -294,6 +294,57 @@ describe('the caption panel', () => {
   });
 });
 
+async function faulted(action: string, mode: string, run: () => Promise<void>): Promise<void> {
+  expect((await fetch(`${server.origin}/__demo/fault?action=${action}&mode=${mode}`)).ok).toBe(true);
+  try {
+    await run();
+  } finally {
+    await fetch(`${server.origin}/__demo/fault?off=1`);
+  }
+}
+
+describe('the caption panel when the server does not answer as it should', () => {
+  test.each([
+    ['an empty reply', 'empty'],
+    ['an error page', 'not-json'],
+  ])(
+    'an "Ok" answered with %s says the send failed and keeps the caption and the attachment',
+    async (_, mode) => {
+      const t = await openConversation();
+      await pick(t, 'camera');
+      await t.page.locator('.message-div').waitFor();
+      const pending = await store(t, 'msgtxtAttachment');
+      await t.page.fill('#a_msg', 'Signed form attached');
+      await faulted('saveAttachment', mode, async () => {
+        await t.page.click('.attach-ok');
+        await until(async () => (await t.page.locator('#errorBox').textContent()) !== '');
+      });
+      expect(await t.page.locator('#errorBox').textContent()).toBe(
+        'Your message could not be sent. Check your connection and try again.',
+      );
+      expect(await t.page.inputValue('#a_msg')).toBe('Signed form attached');
+      expect(await store(t, 'msgtxtAttachment')).toBe(pending);
+      expect(await shown(t, '.ui-respond-cont')).toBe(true);
+    },
+  );
+
+  test('a "Cancel" whose removal gets no reply ends the loader and its blocking layer', async () => {
+    const t = await openConversation();
+    await pick(t, 'camera');
+    await t.page.locator('.message-div').waitFor();
+    await faulted('removeMsgAttachment', 'http-500', async () => {
+      await t.page.click('.attach-cancel');
+      await requestOf(server, 'removeMsgAttachment');
+      await t.idle();
+    });
+    await until(async () => !(await shown(t, '#loaderBlocker')));
+    expect(await shown(t, '#pageLoader')).toBe(false);
+    expect(await store(t, 'msgtxtAttachment')).toBeUndefined();
+    expect(await shown(t, '.ui-respond-cont')).toBe(true);
+    expect(t.errors).toEqual([]);
+  });
+});
+
 describe('in a desktop browser', () => {
   test("the camera opens the browser's file chooser; the picked photo goes up under its name and is sent with a caption", async () => {
     const { page } = await openDocument(browser, server, 'messageDetail', {
