@@ -58,6 +58,17 @@ const activePage = (id: string) => async (t: TestPage) => {
 };
 const tap = (selector: string) => (t: TestPage) => t.page.locator(selector).first().click({ timeout: 5000 });
 const call = (expression: string) => (t: TestPage) => t.page.evaluate(expression).then(() => {});
+const steps =
+  (...all: Array<(t: TestPage) => Promise<void>>) =>
+  async (t: TestPage) => {
+    for (const step of all) await step(t);
+  };
+
+/** Takes a source from a screen's tray, opening the tray unless the last try left it open. */
+const pickFrom = (trayControl: string | null, entry: string) => async (t: TestPage) => {
+  if (trayControl && !(await t.page.locator(entry).first().isVisible())) await tap(trayControl)(t);
+  await tap(entry)(t);
+};
 
 const without =
   (keys: string[], from: (server: DevServer) => StoreSeed) =>
@@ -85,6 +96,17 @@ const SWITCH_STORE = {
 const MENU_TAB = '.footer-tabs a[href="filterPage.html"]';
 const SIGN_IN = '.ui-page-active .sign-in-button';
 const BACK = '.page-back';
+
+// A conversation of each inbox (the new inbox's opened from its list), and the certificate form.
+const OLD_CONVERSATION = parent({
+  r_status: '1',
+  conversationId: '3000',
+  newSubId: '1',
+  platform: 'Android',
+});
+const NEW_INBOX = parent({ userId: '901', checkIfNewInboxActive: '1', platform: 'Android' });
+const openNewConversation = steps(tap('.ni-open'), shown('#current_msg'));
+const CERTIFICATE_FORM = parent({ commonPage01Id: '40', commonObj01: '{}', platform: 'Android' });
 
 type UploadSource = 'camera' | 'library' | 'document';
 
@@ -130,7 +152,7 @@ const UPLOAD_SCREENS: UploadScreenRow[] = [
   },
   {
     screen: 'commonPage01',
-    store: parent({ commonPage01Id: '40', commonObj01: '{}', platform: 'Android' }),
+    store: CERTIFICATE_FORM,
     reach: shown('.cp-attach button'),
     tray: null,
     entry: (label) => `.cp-attach button:has-text("${label}")`,
@@ -139,7 +161,7 @@ const UPLOAD_SCREENS: UploadScreenRow[] = [
   },
   {
     screen: 'messageDetail',
-    store: parent({ r_status: '1', conversationId: '3000', newSubId: '1', platform: 'Android' }),
+    store: OLD_CONVERSATION,
     reach: shown('.msg-delete'),
     tray: '.attach-plus',
     entry: inTray,
@@ -148,13 +170,9 @@ const UPLOAD_SCREENS: UploadScreenRow[] = [
     usable: ['.attach-plus', '.send-control', '#current_msg', BACK],
   },
   {
-    // A conversation of the new inbox, opened from its list.
     screen: 'messagesNew',
-    store: parent({ userId: '901', checkIfNewInboxActive: '1', platform: 'Android' }),
-    reach: async (t) => {
-      await tap('.ni-open')(t);
-      await shown('#current_msg')(t);
-    },
+    store: NEW_INBOX,
+    reach: openNewConversation,
     tray: '.attach-plus',
     entry: inTray,
     action: 'sendSingleAttachmentMessage',
@@ -198,9 +216,7 @@ function uploadRow(screen: UploadScreenRow, source: UploadSource): ActionRow {
     ...(screen.typed ? { typed: screen.typed } : {}),
     trigger: async (t) => {
       sendsBefore = await sends(t);
-      // A tray left open by the last try is used as it is.
-      if (screen.tray && !(await t.page.locator(entry).first().isVisible())) await tap(screen.tray)(t);
-      await tap(entry)(t);
+      await pickFrom(screen.tray, entry)(t);
     },
     // A camera or library upload that got no reply is sent once more (counted at the bridge: the
     // browser itself may send a dropped request twice); a document is not.
@@ -211,12 +227,6 @@ function uploadRow(screen: UploadScreenRow, source: UploadSource): ActionRow {
     usable: screen.usable,
   };
 }
-
-/** Takes a source from a screen's tray (opening it first where it is closed). */
-const pickFrom = (trayControl: string | null, entry: string) => async (t: TestPage) => {
-  if (trayControl && !(await t.page.locator(entry).first().isVisible())) await tap(trayControl)(t);
-  await tap(entry)(t);
-};
 
 /** Draws one stroke on a feedback picture and confirms the drawing, which uploads it. */
 const annotate = (id: string) => async (t: TestPage) => {
@@ -231,21 +241,7 @@ const annotate = (id: string) => async (t: TestPage) => {
   await tap('.annotator-done')(t);
 };
 
-const steps =
-  (...all: Array<(t: TestPage) => Promise<void>>) =>
-  async (t: TestPage) => {
-    for (const step of all) await step(t);
-  };
-
-// A conversation of each inbox, and its photo taken and uploaded: the caption panel is up.
-const OLD_CONVERSATION = parent({
-  r_status: '1',
-  conversationId: '3000',
-  newSubId: '1',
-  platform: 'Android',
-});
-const NEW_INBOX = parent({ userId: '901', checkIfNewInboxActive: '1', platform: 'Android' });
-const openNewConversation = steps(tap('.ni-open'), shown('#current_msg'));
+// A photo taken and uploaded in a conversation: its caption panel is up.
 const captionPanel = steps(
   shown('.msg-delete'),
   pickFrom('.attach-plus', inTray('Camera')),
@@ -273,7 +269,6 @@ const listening = async (t: TestPage) => {
 };
 const notice = (data: Record<string, unknown>) => (t: TestPage) =>
   t.fire('push:notification', { title: 'Tessarim', message: 'New', additionalData: data });
-const CERTIFICATE_FORM = parent({ commonPage01Id: '40', commonObj01: '{}', platform: 'Android' });
 const FEEDBACK_PAGE = parent({ commonPage01Id: '41', commonObj01: '{}', platform: 'Android' });
 const feedbackShown = async (t: TestPage) => {
   await until(
@@ -495,28 +490,40 @@ export const actionRows: ActionRow[] = [
     posts: 'on-arrival',
     usable: [BACK],
   },
-  {
-    action: 'sendMessage',
-    group: 'messaging',
-    screen: 'messageDetail',
-    store: parent({ r_status: '1', conversationId: '3000', newSubId: '1' }),
-    posts: 'on-trigger',
-    reach: shown('#current_msg'),
-    typed: { '#current_msg': 'See you on Friday' },
-    trigger: tap('.send-control'),
-    usable: ['.send-control', '#current_msg', BACK],
-  },
-  {
-    // The server's conversation markup names it on each message.
-    action: 'deleteMessage',
-    group: 'messaging',
-    screen: 'messageDetail',
-    store: parent({ r_status: '1', conversationId: '3000', newSubId: '1' }),
-    posts: 'on-trigger',
-    reach: shown('.msg-delete'),
-    trigger: tap('.msg-delete'),
-    usable: ['.msg-delete', '.send-control', BACK],
-  },
+  // A reply and a deletion in a conversation of each inbox.
+  ...(
+    [
+      [
+        'messageDetail',
+        parent({ r_status: '1', conversationId: '3000', newSubId: '1' }),
+        shown('#current_msg'),
+      ],
+      ['messagesNew', NEW_INBOX, openNewConversation],
+    ] as const
+  ).flatMap(([screen, store, reach]): ActionRow[] => [
+    {
+      action: 'sendMessage',
+      group: 'messaging',
+      screen,
+      store,
+      posts: 'on-trigger',
+      reach,
+      typed: { '#current_msg': 'See you on Friday' },
+      trigger: tap('.send-control'),
+      usable: ['.send-control', '#current_msg', BACK],
+    },
+    {
+      // The server's conversation markup names it on each message.
+      action: 'deleteMessage',
+      group: 'messaging',
+      screen,
+      store,
+      posts: 'on-trigger',
+      reach: steps(reach, shown('.msg-delete:visible')),
+      trigger: tap('.msg-delete:visible'),
+      usable: ['.msg-delete:visible', '.send-control', BACK],
+    },
+  ]),
   {
     action: 'getMessagesNew',
     group: 'messaging',
