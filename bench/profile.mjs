@@ -4,10 +4,12 @@
 // the moments of pageinit and answered. `node bench/profile.mjs <doc> [moves]` (build first;
 // DIST_DIR as for the bench). Run by hand.
 import { join } from 'node:path';
+import { signedInStore } from '../devserver/data/stores.mjs';
 import { startDevServer } from '../devserver/server.mjs';
 import { freshPage, launch, seed } from './browser.mjs';
 import { benchDist, blankScreenDocument } from './documents.mjs';
 import { screenStore } from './screen-stores.mjs';
+import { FIRST_POSTS, POST_SELECTOR, prepareHomeReferences } from './home.mjs';
 import { screenList } from './screens.mjs';
 
 const doc = process.argv[2] ?? 'timetable';
@@ -18,7 +20,7 @@ const bridgeScript = join(dist.dir, 'bridge-double.js');
 const server = await startDevServer({ port: 0, dist: dist.dir });
 const browser = await launch();
 const screen = screenList().find((s) => s.doc === doc);
-const store = screenStore(doc, server);
+const store = doc === 'home' ? signedInStore(server) : screenStore(doc, server);
 
 async function move(tab, url) {
   await tab.page.goto(server.url('__blank.html'));
@@ -33,7 +35,7 @@ async function move(tab, url) {
   return { pageinit: i, answered: a };
 }
 
-async function traced(tab, url) {
+async function traced(tab, url, wanted = { pageinit: `pageinit:${screen?.page}`, answered: `answered:${screen?.page}` }) {
   const events = [];
   tab.cdp.on('Tracing.dataCollected', (d) => events.push(...d.value));
   const done = new Promise((r) => tab.cdp.once('Tracing.tracingComplete', r));
@@ -51,10 +53,11 @@ async function traced(tab, url) {
       ],
     },
   });
-  const inited = tab.expect(`pageinit:${screen.page}`);
-  const answered = tab.expect(`answered:${screen.page}`);
+  const waits = Object.entries(wanted).map(([k, name]) => [k, tab.expect(name)]);
   await tab.page.goto(url, { waitUntil: 'commit' });
-  const marks = { answered: await answered, pageinit: await inited };
+  const marks = {};
+  for (const [k, w] of waits) marks[k] = await w;
+  marks.end = marks.answered ?? marks.painted;
   await tab.page.waitForTimeout(300);
   await tab.cdp.send('Tracing.end');
   await done;
@@ -66,7 +69,7 @@ function summarize(label, { events, marks }) {
   const parse = events.find((e) => e.name === 'ParseHTML');
   const main = events.filter((e) => e.pid === parse.pid && e.tid === parse.tid);
   const nav = events.find((e) => e.name === 'navigationStart' && e.pid === parse.pid)?.ts ?? parse.ts;
-  const end = nav + (marks.answered ?? 0) * 1000;
+  const end = nav + (marks.end ?? 0) * 1000;
   const within = main.filter((e) => e.ph === 'X' && e.ts >= nav && e.ts <= end && e.dur);
   const by = new Map();
   const add = (k, d) => by.set(k, (by.get(k) ?? 0) + d);
@@ -88,9 +91,10 @@ function summarize(label, { events, marks }) {
     else add(k, e.dur / 1000);
   }
   const tasks = within.filter((e) => e.name === 'RunTask').reduce((s, e) => s + e.dur / 1000, 0);
-  console.log(
-    `\n== ${label}: pageinit ${marks.pageinit?.toFixed(1)} ms, answered ${marks.answered?.toFixed(1)} ms, main-thread tasks ${tasks.toFixed(1)} ms`,
-  );
+  const shown = Object.entries(marks)
+    .map(([k, v]) => `${k} ${v?.toFixed(1)} ms`)
+    .join(', ');
+  console.log(`\n== ${label}: ${shown}, main-thread tasks ${tasks.toFixed(1)} ms`);
   for (const [k, v] of [...by].sort((a, b) => b[1] - a[1]).slice(0, 28))
     console.log(`${v.toFixed(1).padStart(8)}  ${k}`);
   // A timeline of the scripts' evaluation.
@@ -135,7 +139,35 @@ function cpuSelfTimes(events, pid) {
     console.log(`${v.toFixed(1).padStart(8)}  ${k}`);
 }
 
+// `home`: cold loads of the timeline (each in a new context) against its floor, as the bench does.
+async function home() {
+  await prepareHomeReferences(browser, server, dist, bridgeScript);
+  const cold = () =>
+    freshPage(browser, server, { store, bridgeScript, selector: POST_SELECTOR, count: FIRST_POSTS });
+  for (const [label, file] of [
+    ['client index', 'index'],
+    ['floor', 'bench-floor'],
+  ]) {
+    const times = [];
+    for (let i = 0; i < moves; i += 1) {
+      const tab = await cold();
+      const painted = tab.expect('painted');
+      await tab.page.goto(server.url(file), { waitUntil: 'commit' });
+      times.push(await painted);
+      await tab.context.close();
+    }
+    console.log(`cold loads ${label}:`, times.map((t) => t?.toFixed(0)).join(' '));
+    const tab = await cold();
+    summarize(label, await traced(tab, server.url(file), { painted: 'painted' }));
+    await tab.context.close();
+  }
+}
+
 try {
+  if (doc === 'home') {
+    await home();
+    process.exit(0);
+  }
   const client = await freshPage(browser, server, { store, bridgeScript });
   const url = server.url(`${doc}.html#${screen.page}`);
   await move(client, url);

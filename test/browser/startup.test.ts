@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { raw } from '../../devserver/server.mjs';
 import {
   browser,
   openDocument,
@@ -314,4 +315,12 @@ describe('signed in', () => {
     await t.fire('pause');
     expect((await t.store()).checkAnnouncement).toBeUndefined();
   });
+});
+
+test("the device's registration is reported once the screen's first reply is in", async () => {
+  server.reply('getClassTimeTable', raw('{"html":""}', { type: 'application/json', delayMs: 600 }));
+  await openDocument(browser, server, 'timetable', { store: signedInStore(server) });
+  const asked = await requestOf(server, 'getClassTimeTable');
+  await until(() => server.requests('saveRegId').length >= 1);
+  expect(server.requests('saveRegId')[0]!.at).toBeGreaterThanOrEqual(asked.at + 600);
 });
