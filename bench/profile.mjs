@@ -8,8 +8,8 @@ import { signedInStore } from '../devserver/data/stores.mjs';
 import { startDevServer } from '../devserver/server.mjs';
 import { freshPage, launch, seed } from './browser.mjs';
 import { benchDist, blankScreenDocument } from './documents.mjs';
-import { screenStore } from './screen-stores.mjs';
 import { FIRST_POSTS, POST_SELECTOR, prepareHomeReferences } from './home.mjs';
+import { screenStore } from './screen-stores.mjs';
 import { screenList } from './screens.mjs';
 
 const doc = process.argv[2] ?? 'timetable';
@@ -35,7 +35,11 @@ async function move(tab, url) {
   return { pageinit: i, answered: a };
 }
 
-async function traced(tab, url, wanted = { pageinit: `pageinit:${screen?.page}`, answered: `answered:${screen?.page}` }) {
+async function traced(
+  tab,
+  url,
+  wanted = { pageinit: `pageinit:${screen?.page}`, answered: `answered:${screen?.page}` },
+) {
   const events = [];
   tab.cdp.on('Tracing.dataCollected', (d) => events.push(...d.value));
   const done = new Promise((r) => tab.cdp.once('Tracing.tracingComplete', r));
