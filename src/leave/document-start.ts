@@ -1,3 +1,4 @@
+import { beforeFirstPage } from '../shell/before-first-page';
 import { rememberAccount } from './account';
 import { bindLeaveHeader } from './header-glue';
 
@@ -5,15 +6,12 @@ import { bindLeaveHeader } from './header-glue';
 export const listHeader = () => bindLeaveHeader('itemType');
 
 /**
- * A leave document's start: the account is kept as the document loads, then `steps` run once
- * its markup is there, before the page's init handler. The shell shows the first page from a
- * listener on the document; a capturing listener on the window runs ahead of it.
+ * A leave document's start: the account is kept as the document loads, then `steps` run before the
+ * page's init handler.
  */
 export function leaveDocumentStart(steps: () => void): () => void {
   return () => {
     rememberAccount();
-    if (document.readyState === 'loading')
-      window.addEventListener('DOMContentLoaded', steps, { once: true, capture: true });
-    else steps();
+    beforeFirstPage(steps);
   };
 }

@@ -4,6 +4,7 @@
 import { callGlobal } from '../call-global';
 import { setBackHandler } from '../platform/screen-host';
 import { store } from '../platform/store';
+import { beforeFirstPage } from '../shell/before-first-page';
 import { isIos } from '../shell/document-state';
 import { byId } from '../shell/dom';
 
@@ -35,11 +36,9 @@ function backTapsBackControls(): void {
 }
 
 function onceLoaded(steps: ReadonlyArray<() => void>): void {
-  const run = () => {
+  beforeFirstPage(() => {
     for (const step of steps) step();
-  };
-  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', run, { once: true });
-  else run();
+  });
 }
 
 /** The timetable document's start. */
