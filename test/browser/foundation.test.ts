@@ -188,8 +188,11 @@ describe('requests', () => {
     await requestOf(server, 'logout_appV2');
     expect(Date.now() - started).toBeGreaterThanOrEqual(1000);
     await t.page.waitForURL(/index\.html#login$/);
+    // The two replies may come back in either order; the first one in gives the only dialog.
     const dialogs = await t.calls('dialogs');
-    expect(dialogs.map((c) => [c.method, c.args[0]])).toEqual([['plainAlert', 'Your session has expired.']]);
+    expect(dialogs).toHaveLength(1);
+    expect(dialogs[0]?.method).toBe('plainAlert');
+    expect(['Your session has expired.', 'Second']).toContain(dialogs[0]?.args[0]);
     expect(server.requests('checkUserStatusMobileApp')).toHaveLength(2);
     expect(server.requests('logout_appV2')).toHaveLength(1);
     const kept = await t.store();

@@ -66,15 +66,16 @@ describe('menu screen', () => {
     const t = await openDocument(browser, server, 'filterPage', { store: signedInStore(server) });
     await t.page.click('#timetable0');
     await until(async () => (await t.page.url()).includes('timetable.html'), 5000, 'timetable');
-    expect(await t.store()).toMatchObject({ menuItem: 'timetable0', menuItem0: 'timetable0' });
-    await t.page.goBack();
-    await onDocument(t, 'filterPage');
+    expect(await t.store()).toMatchObject({ menuItem0: 'timetable0' });
+    // The opened screen counts the use; once answered, the pending key goes.
     expect((await requestOf(server, 'menuCounter')).fields).toEqual([
       ['menuItem', 'timetable'],
       ['userId', '501'],
       ...token,
     ]);
     await until(async () => (await t.store()).menuItem === undefined, 3000, 'menuItem removed');
+    await t.page.goBack();
+    await onDocument(t, 'filterPage');
     expect((await t.store()).menuItem0).toBe('timetable0');
     await t.page.reload();
     await t.page.waitForSelector('#scroller_g .menu-tile');
