@@ -16,7 +16,7 @@ export function markFeedbackRead(feedbackId: unknown): void {
     ['id', id],
     ['userId', fromStore('userId')],
   ])
-    .jsonText<FeedbackReadReply>()
+    .json<FeedbackReadReply>()
     .then(
       (reply) => {
         // The spinner keeps its place, so the line does not jump.

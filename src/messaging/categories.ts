@@ -64,7 +64,7 @@ export function messagesPage(): void {
     ['roleId', store.get('roleId') ?? undefined],
     ['random', Date.now()],
   ])
-    .jsonText<CategoryReply>()
+    .json<CategoryReply>()
     .then(
       (reply) => {
         // Without a list the loader stays, as after a failed request.

@@ -47,7 +47,7 @@ export function messageDetailPage(page: HTMLElement): void {
     ['r_status', shown.readStatus],
     ['messageId', messageId],
   ])
-    .jsonText<ConversationReply>()
+    .json<ConversationReply>()
     .then(
       (reply) => {
         // Without a reply target the loader stays and no reply area is built.

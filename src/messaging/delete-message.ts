@@ -8,7 +8,7 @@ export function deleteMessage(userId: unknown, sessionId: unknown, convId: unkno
     ['sessionId', sessionId as string],
     ['convId', convId as string],
   ])
-    .jsonText()
+    .json()
     .then((reply) => {
       if (reply === 1 || reply === '1') byId(`msgId_${String(convId)}`)?.remove();
     });

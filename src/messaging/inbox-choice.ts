@@ -70,7 +70,7 @@ export function checkIfNewInboxActive(): void {
     ['device', deviceName()],
     ['appVersion', store.get('appVersion') ?? undefined],
   ])
-    .jsonText<InboxStatusReply>()
+    .json<InboxStatusReply>()
     .then((reply) => {
       // An unreadable reply leaves the stored choice and the tab bar as they were.
       if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) return;

@@ -64,7 +64,7 @@ const list = () => byId('gridList');
 function postFirstPage(action: Action, searchtxt?: string): void {
   firstOut = true;
   post(action, pageFields(true, searchtxt))
-    .jsonText()
+    .json()
     .then(
       (reply) => {
         firstOut = false;
@@ -98,7 +98,7 @@ function postNextPage(action: Action, searchtxt?: string): void {
   const noted = store.get('noMessageCounter');
   const asked = run;
   post(action, pageFields(false, searchtxt))
-    .jsonText()
+    .json()
     .then(
       (reply) => {
         if (asked !== run) return;

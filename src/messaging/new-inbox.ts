@@ -78,7 +78,7 @@ export function messagesNewPage(page: HTMLElement): void {
     ['device', deviceName()],
     ['appVersion', store.get('appVersion') ?? undefined],
   ])
-    .jsonText<NewInboxReply>()
+    .json<NewInboxReply>()
     .then(
       (reply) => {
         if (!reply || typeof reply !== 'object') return;

@@ -40,7 +40,7 @@ export function updateMessage(userId: string | null, roleId: string | null, sess
     ['roleId', roleId],
     ['sessionId', sessionId],
   ])
-    .jsonText<unknown>()
+    .json<unknown>()
     .then((reply) => {
       store.set('messageCount', String(reply));
       draw('messageCount');
@@ -58,7 +58,7 @@ export function updateNotification(userId: string | null, sessionId: string | nu
     ['sessionId', sessionId],
     ['newNotificationTab', 1],
   ])
-    .jsonText<{ notificationCount?: unknown } | null>()
+    .json<{ notificationCount?: unknown } | null>()
     .then((reply) => {
       const fresh = reply?.notificationCount;
       const hint = byId('newfeedPull');

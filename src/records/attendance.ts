@@ -33,7 +33,7 @@ function fetchSheet(who: Ids, date: string): Promise<AttendanceSheetReply> {
     ['roleId', who.roleId],
     ['sessionId', who.sessionId],
     ['todayDate', date],
-  ]).jsonText<AttendanceSheetReply>();
+  ]).json<AttendanceSheetReply>();
 }
 
 function draw(reply: AttendanceSheetReply, date: string, firstDraw: boolean): void {

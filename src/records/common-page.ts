@@ -60,7 +60,7 @@ export function commonPageInit(name: CommonDocument): (page: HTMLElement) => voi
       ['userId', fromStore('userId')],
       ['sessionId', fromStore('sessionId')],
       ['roleId', fromStore('roleId')],
-    ]).jsonText<CommonPageReply>();
+    ]).json<CommonPageReply>();
     if (name === 'commonPage') countMenuUse();
     const list = page.querySelector<HTMLElement>(`#${lists[name]} .cp-list`);
     void reply.then((r) => show(page, list, r));

@@ -10,7 +10,7 @@ export function onlinePaymentPage(page: HTMLElement): void {
     ['userId', fromStore('userId')],
     ['roleId', fromStore('roleId')],
     ['sessionId', fromStore('sessionId')],
-  ]).jsonText<unknown>();
+  ]).json<unknown>();
   redrawBadges();
   countMenuUse();
   void reply.then((value) => {

@@ -67,7 +67,7 @@ function libraryScreen(
   title: string,
 ): void {
   showPageLoader();
-  const reply = post(action, fields).jsonText<unknown>();
+  const reply = post(action, fields).json<unknown>();
   redrawBadges();
   void reply.then((entries) => {
     if (!Array.isArray(entries)) return;

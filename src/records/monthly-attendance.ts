@@ -13,7 +13,7 @@ function request(prevNext: FieldValue, month: string): Promise<{ html?: unknown 
     ['apiKey', fromStore('appKey')],
     ['roleId', fromStore('roleId')],
     ['month', month],
-  ]).jsonText<{ html?: unknown } | null>();
+  ]).json<{ html?: unknown } | null>();
 }
 
 function draw(reply: { html?: unknown } | null): void {

@@ -13,7 +13,7 @@ export function personalInformationPage(page: HTMLElement): void {
     ['apiKey', fromStore('appKey')],
     ['roleId', fromStore('roleId')],
   ])
-    .jsonText<unknown>()
+    .json<unknown>()
     .then((reply) => {
       // Anything but an array with a first record leaves the loader and the empty list.
       const record = Array.isArray(reply) ? (reply[0] as unknown) : undefined;

@@ -21,7 +21,7 @@ function reportCardScreen(action: 'getReportCard' | 'getReportCardExcluded'): (p
       ['roleId', fromStore('roleId')],
       ['sessionId', fromStore('sessionId')],
       ['studentId', fromStore('studentId')],
-    ]).jsonText<unknown>();
+    ]).json<unknown>();
     redrawBadges();
     countMenuUse();
     void reply.then((value) => {

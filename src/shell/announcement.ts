@@ -16,7 +16,7 @@ export function checkAnnouncement(_origin?: string): void {
   store.set('announcement-close', '0');
   store.set('announcement-html', '');
   post('getAppAnnouncement', storeFields('userId', 'roleId', 'sessionId', 'platform', 'appVersion'))
-    .jsonText<AnnouncementReply | null>()
+    .json<AnnouncementReply | null>()
     .then((reply) => {
       if (!reply || Number(reply.disp) !== 1) return;
       // An announcement without slides would open an empty screen: nothing is shown.

@@ -16,7 +16,7 @@ export function checkDefautSession(): void {
     ...storeFields('roleId'),
     ['sessionIdChanged', orZero('sessionIdChanged')],
   ])
-    .jsonText<{ str?: unknown } | null>()
+    .json<{ str?: unknown } | null>()
     .then((reply) => {
       const list = document.querySelector('#mainpage #wrapper_a #scroller_a ul');
       const str = reply?.str;

@@ -61,7 +61,7 @@ export function filterPagePage(): void {
     ['switchUser', 2],
     ...storeFields('staffInfo'),
   ])
-    .jsonText<unknown>()
+    .json<unknown>()
     .then((reply) => {
       if (!scroller || !insertMenu(scroller, reply, 'Menu')) return;
       scroller.style.height = `${window.innerHeight - LIST_OFFSET_PX}px`;
@@ -93,7 +93,7 @@ export function menuPagePage(): void {
       'appVersion',
     ),
   ])
-    .jsonText<unknown>()
+    .json<unknown>()
     .then((reply) => {
       if (!insertMenu(list, reply, 'Profile')) return;
       const scroller = byId('scroller_q');

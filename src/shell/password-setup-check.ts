@@ -14,7 +14,7 @@ export function callDeviceReadyFunctions(): void {
     ['device', deviceName()],
     ['appVersion', fromStore('appVersion')],
   ])
-    .jsonText<{ bypass?: unknown; content?: unknown } | null>()
+    .json<{ bypass?: unknown; content?: unknown } | null>()
     .then((reply) => {
       if (!reply || Number(reply.bypass) === 1) return;
       const content = reply.content;

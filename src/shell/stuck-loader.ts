@@ -5,7 +5,7 @@ import { addBeforeRequest, type Completion, requestsInFlight } from '../platform
 import { activePage, hidePageLoader } from '../platform/screen-host';
 import { showLoadFailed } from './load-failed';
 
-const failed = (done: Completion) => !done.ok || done.body === null || done.unreadable === true;
+const failed = (done: Completion) => done.failure !== undefined;
 
 function loaderShown(): boolean {
   const loader = document.getElementById('pageLoader');

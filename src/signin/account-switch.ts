@@ -129,7 +129,8 @@ export async function switchAccount(target: SwitchTarget, firstKeys: Keys = []):
     .catch((error: unknown) => error);
   if (details instanceof RequestFailure || details instanceof Error) {
     // Not reachable at all, or answered with an error: either way nothing changes.
-    const unreachable = details instanceof RequestFailure && details.status === 0;
+    const unreachable =
+      details instanceof RequestFailure && (details.kind === 'no-connection' || details.kind === 'timeout');
     await plainAlert(unreachable ? otherSchoolText : noDataText);
     return false;
   }

@@ -93,7 +93,7 @@ export function getPasswordPolicyBit(): void {
   postTo(`${store.get('baseUrl') ?? ''}mobile/getPasswordPolicyBit`, [
     ['userId', store.get('userId') ?? undefined],
   ])
-    .jsonText<unknown>()
+    .json<unknown>()
     .then((reply) => {
       const note = document.getElementById('passwordPolicy');
       if (reply === 0 || reply === '0') show(note);

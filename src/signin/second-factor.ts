@@ -9,7 +9,7 @@ const loader = ['multiAuthLoader', 'multiAuthOverlay'];
 export function multiAuthPage(): void {
   for (const id of loader) show(byId(id));
   post('multiFactorAuth', [])
-    .jsonText<{ content?: unknown } | null>()
+    .json<{ content?: unknown } | null>()
     .then(
       (reply) => {
         for (const id of loader) hide(byId(id));

@@ -28,7 +28,7 @@ function firstPageRequest(): Promise<FeedPageReply> {
     ['limit', 10],
     ['appKey', fromStore('appKey')],
   ])
-    .jsonText<unknown>()
+    .json<unknown>()
     .then(asFeedPage);
 }
 
@@ -93,7 +93,7 @@ export function loadMoreClientFeed(): void {
     ['limit', 10],
     ['appKey', fromStore('appKey')],
   ])
-    .jsonText<unknown>()
+    .json<unknown>()
     .then(
       (raw) => {
         const reply = asFeedPage(raw);

@@ -10,7 +10,7 @@ interface FirstRequests {
 /** The tab bar's markup: the reply is one JSON-encoded text of HTML. */
 export function requestTabBar(): Promise<string> {
   return post('getnavbarV2', tabBarFields())
-    .jsonText<unknown>()
+    .json<unknown>()
     .then((markup) => (typeof markup === 'string' ? markup : ''));
 }
 
@@ -46,7 +46,7 @@ let early: (FirstRequests & { account: string }) | null = null;
 function send(): FirstRequests {
   return {
     tabBar: requestTabBar(),
-    firstPage: post('getTimeLineV2', firstPageFields()).jsonText<unknown>(),
+    firstPage: post('getTimeLineV2', firstPageFields()).json<unknown>(),
   };
 }
 

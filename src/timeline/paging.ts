@@ -62,7 +62,7 @@ function pageFields(tab: number, request: PageRequest): Field[] {
 /** Asks for a page of the tab and puts it in the tab's list; an empty page ends the tab. */
 function requestPage(tab: number, request: PageRequest): void {
   post('updateTimeLineV2', pageFields(tab, request))
-    .jsonText<unknown>()
+    .json<unknown>()
     .then(
       (raw) => {
         if (refreshCount(tab) !== request.asked) return;

@@ -67,7 +67,7 @@ export function showPollFeedResult1(pollId: unknown, userId: unknown): void {
     ['userId', String(userId ?? '')],
   ]);
   request.text().then(done, done);
-  request.jsonText<unknown>().then((rows) => {
+  request.json<unknown>().then((rows) => {
     const list = postList();
     if (list) renderResults(list, rows);
   });

@@ -19,6 +19,6 @@ export function itemDetailFields(): Field[] {
 /** Asks for the post named by the stored keys. */
 export function requestPost(): Promise<Detail> {
   return post('getAppItemDetail', itemDetailFields())
-    .jsonText<unknown>()
+    .json<unknown>()
     .then((reply) => (reply !== null && typeof reply === 'object' ? (reply as Detail) : {}));
 }

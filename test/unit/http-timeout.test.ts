@@ -38,7 +38,7 @@ test.each([
   expect(outcome).toBe('waiting');
   await vi.advanceTimersByTimeAsync(1);
   expect(outcome).toBeInstanceOf(RequestFailure);
-  expect((outcome as RequestFailure).status).toBe(0);
+  expect((outcome as RequestFailure).kind).toBe('timeout');
 });
 
 test('the time-out setting defaults to the 30 s the pipeline keeps without it', () => {

@@ -1,9 +1,12 @@
 import { encodeFields, type Field } from './form';
 import { requestDone, requestSent } from './in-flight';
+import { type FailureKind, parseJson, type Reader, RequestFailure, type Shape } from './reply';
 
 export type { Field, FieldValue } from './form';
 export { encodeFields } from './form';
 export { requestsInFlight, whenRequestsSettled } from './in-flight';
+export type { FailureKind, Reader, Shape } from './reply';
+export { parseJson, RequestFailure, refuse, Unreadable } from './reply';
 
 /** What a finished request looked like, for hooks that watch replies. */
 export interface Completion {
@@ -12,8 +15,8 @@ export interface Completion {
   status: number;
   /** The reply body as text; null when no reply arrived. */
   body: string | null;
-  /** Set when the caller read the body as JSON and it did not parse. */
-  unreadable?: boolean;
+  /** Set when the request failed, including a body its caller's reader could not read. */
+  failure?: FailureKind;
 }
 
 /** A request about to go out; a hook may replace the body. */
@@ -28,28 +31,17 @@ export interface Outgoing {
  */
 type BeforeRequest = (request: Outgoing) => ((done: Completion) => void) | undefined;
 
-/** A request that got no usable reply (no connection, HTTP error, or undeclared JSON). */
-export class RequestFailure extends Error {
-  constructor(
-    readonly url: string,
-    readonly status: number,
-    readonly body: string | null,
-  ) {
-    super(`request to ${url} failed (${status || 'no reply'})`);
-    this.name = 'RequestFailure';
-  }
-}
-
 export interface Reply {
-  /** The body as text. Rejects with RequestFailure when no reply arrived. */
+  /** The body as text. Rejects with RequestFailure when no reply arrived or its status failed. */
   text(): Promise<string>;
   /**
-   * JSON carried in text. A body that does not parse rejects with RequestFailure like a lost
-   * connection, so that a screen's failure branch ends its loader instead of waiting for good.
+   * The body read by `reader`. A body the reader throws for rejects with RequestFailure of kind
+   * "unreadable", and the request counts as failed for the hooks, so that a screen waiting for it
+   * ends its loader instead of waiting for good.
    */
-  jsonText<T = unknown>(): Promise<T>;
-  /** Declared JSON: a body that does not parse counts as a failed request. */
-  json<T = unknown>(): Promise<T>;
+  read<T>(reader: Reader<T>): Promise<T>;
+  /** The body as JSON, given to `shape` when there is one: read as `read` reads. */
+  json<T = unknown>(shape?: Shape<T>): Promise<T>;
 }
 
 const hooks: BeforeRequest[] = [];
@@ -90,13 +82,24 @@ export function postForm(url: string, fields: readonly Field[] | FormData): Repl
     headers,
     signal: controller.signal,
   })
-    .then(async (response) => ({
-      url,
-      ok: response.ok,
-      status: response.status,
-      body: await response.text(),
-    }))
-    .catch(() => ({ url, ok: false, status: 0, body: null }))
+    .then(
+      async (response): Promise<Completion> => ({
+        url,
+        ok: response.ok,
+        status: response.status,
+        body: await response.text(),
+        ...(response.ok ? {} : { failure: 'status' as const }),
+      }),
+    )
+    .catch(
+      (): Completion => ({
+        url,
+        ok: false,
+        status: 0,
+        body: null,
+        failure: controller.signal.aborted ? 'timeout' : 'no-connection',
+      }),
+    )
     .finally(() => clearTimeout(timer));
   // Hooks look at the reply only once the caller's own handlers have run.
   raw.then((done) =>
@@ -109,29 +112,21 @@ export function postForm(url: string, fields: readonly Field[] | FormData): Repl
     }, 0),
   );
 
-  const parsed = <T>(body: string): T => {
-    try {
-      return JSON.parse(body) as T;
-    } catch {
-      void raw.then((done) => {
-        done.unreadable = true;
-      });
-      throw new RequestFailure(url, 200, body);
-    }
-  };
-  const text = (): Promise<string> =>
+  // The one reading step: a failed request, or a body its reader refuses, rejects with its kind.
+  const read = <T>(reader: Reader<T>): Promise<T> =>
     raw.then((done) => {
-      if (!done.ok || done.body === null) throw new RequestFailure(url, done.status, done.body);
-      return done.body;
+      if (done.failure) throw new RequestFailure(url, done.failure, done.status, done.body);
+      try {
+        return reader(done.body ?? '');
+      } catch {
+        done.failure = 'unreadable';
+        throw new RequestFailure(url, 'unreadable', done.status, done.body);
+      }
     });
   return {
-    text,
-    jsonText<T>() {
-      return text().then((body) => parsed<T>(body));
-    },
-    json<T>() {
-      return text().then((body) => parsed<T>(body));
-    },
+    text: () => read((body) => body),
+    read,
+    json: <T>(shape?: Shape<T>) => read((body) => (shape ? shape(parseJson(body)) : (parseJson(body) as T))),
   };
 }
 
