@@ -23,19 +23,22 @@ export function schoolAddress(clientAbbr: unknown): string | null {
 }
 
 /**
- * The server root of an institute where the user has another account: https (or the scheme the
- * settings give the schools), a host, no credentials, nothing after the path, ending in "/".
- * Null otherwise: that account's token and session would go to an address not its school's.
+ * The server root of an institute where the user has another account, taken by the rule of the
+ * school code's address: exactly the root of one school sub-domain, in the shape the directory
+ * lookup stores. Null otherwise: that account's token and session would go to a server that is
+ * not a school's, and its HTML would run in the app.
  */
 export function instituteAddress(url: unknown): string | null {
-  if (typeof url !== 'string' || !url.endsWith('/')) return null;
+  if (typeof url !== 'string') return null;
+  let host: string;
   try {
-    const parsed = new URL(url);
-    const schemes = ['https:', `${setting('schoolScheme')}:`];
-    if (!schemes.includes(parsed.protocol) || parsed.hostname === '') return null;
-    if (parsed.username || parsed.password || parsed.search || parsed.hash) return null;
-    return parsed.href;
+    host = new URL(url).host.toLowerCase();
   } catch {
     return null;
   }
+  const domain = setting('schoolDomain').toLowerCase();
+  if (!host.endsWith(`.${domain}`)) return null;
+  const address = schoolAddress(host.slice(0, -domain.length - 1));
+  // Nothing around the root: no path, query, fragment or credentials.
+  return address !== null && address.toLowerCase() === url.toLowerCase() ? address : null;
 }

@@ -138,7 +138,7 @@ async function switch_cross_institute_user_notice(
   if (url === null || schoolCode === '') {
     // Refused: the other school's token and the user's session would go to an address not its own.
     await plainAlert(
-      `${'\u26A0\uFE0F '}Your account at the other school cannot be opened: its address is missing or not secure.`,
+      `${'\u26A0\uFE0F '}Your account at the other school cannot be opened: its address is not a school address.`,
     );
     return;
   }

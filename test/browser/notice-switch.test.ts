@@ -139,22 +139,23 @@ describe('a notice for the account at another school', () => {
   });
 
   test.each([
-    ['no address', undefined],
-    ['an address that is not a web address', 'ftp://north.localhost/'],
-    ['an address with credentials', 'http://me:pw@north.localhost/'],
-    ['an address that runs script', 'javascript:alert(1)//'],
+    ['no address', () => undefined],
+    ['an address that is not a web address', () => 'ftp://north.localhost/'],
+    ['an address with credentials', () => 'http://me:pw@north.localhost/'],
+    ['an address that runs script', () => 'javascript:alert(1)//'],
+    // Answered by the stand-in, but not a school's root: its HTML would run in the app.
+    ['an address with a path', () => `${north()}app/`],
+    ['an address off the school domain', () => `${server.origin}/`],
   ])('%s: refused with a message, nothing sent there, the account intact', async (_what, url) => {
     const store = parentStore({
       otherinstitutedetails: JSON.stringify({
-        NORTH021501: { userId: '1501', clientCode: 'NORTH02', clientId: 'north', roleId: '2', url },
+        NORTH021501: { userId: '1501', clientCode: 'NORTH02', clientId: 'north', roleId: '2', url: url() },
       }),
     });
     const t = await listening(store);
     await notify(t, toNorth);
     await until(async () => (await t.calls('dialogs', 'plainAlert')).length === 1);
-    expect((await t.calls('dialogs', 'plainAlert'))[0]!.args[0]).toContain(
-      'address is missing or not secure',
-    );
+    expect((await t.calls('dialogs', 'plainAlert'))[0]!.args[0]).toContain('address is not a school address');
     expect(server.requests('savetoken')).toEqual([]);
     expect(server.requests('fetch_cross_userdetails')).toEqual([]);
     expect(pick(await t.store())).toEqual(pick(store));

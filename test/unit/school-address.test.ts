@@ -30,12 +30,12 @@ test.each([
 
 test.each([
   ['https://north.tessarim.app/', 'https://north.tessarim.app/'],
-  ['https://other-school.example.org/app/', 'https://other-school.example.org/app/'],
-])('the other institute %s is reached at %s', (url, address) => {
+  ['https://North.Tessarim.app/', 'https://north.tessarim.app/'],
+])('the other institute %s is reached at %s, the shape the school code gives', (url, address) => {
   expect(instituteAddress(url)).toBe(address);
 });
 
-// An account's token and session would go in the clear, or to a host that is not the school's.
+// An account's token and session would go in the clear, or to a host that is not a school's.
 test.each([
   undefined,
   '',
@@ -44,6 +44,15 @@ test.each([
   'https://north.tessarim.app',
   'https://user:pw@north.tessarim.app/',
   'https://north.tessarim.app/?x=/',
+  'https://north.tessarim.app/#/',
+  'https://north.tessarim.app/app/',
+  'https://other-school.example.org/app/',
+  'https://other-school.example.org/',
+  'https://tessarim.app/',
+  'https://a.b.tessarim.app/',
+  'https://north.tessarim.app.evil.test/',
+  'https://evil.test/north.tessarim.app/',
+  'https://north.tessarim.app:8443/',
   'https:///',
   'javascript:alert(1)//',
   42,
