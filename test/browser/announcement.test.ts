@@ -69,6 +69,21 @@ describe('announcement', () => {
     expect(server.requests('getAppAnnouncement')).toHaveLength(2);
   });
 
+  test('in a desktop browser a page change is no pause: the announcement is asked once and stays', async () => {
+    const t = await openDocument(browser, server, 'messages', { store: teacherStore(), bridge: false });
+    await onDocument(t, 'announcement');
+    await until(async () => (await count(t)) === '1/3', 5000, 'counter');
+    // Leaving the first document turned it hidden; the announcement's own start-up finds the guard.
+    await new Promise((r) => setTimeout(r, 1500));
+    expect(await t.documentName()).toBe('announcement');
+    expect(server.requests('getAppAnnouncement')).toHaveLength(1);
+    expect((await t.store()).checkAnnouncement).toBe('true');
+    await t.page.click('#closeButton');
+    await onDocument(t, 'messages');
+    await t.idle();
+    expect(server.requests('getAppAnnouncement')).toHaveLength(1);
+  });
+
   test('settings 1 hide arrows, counter and both close controls; the back button still goes back', async () => {
     server.reply('getAppAnnouncement', {
       disp: '1',

@@ -7,7 +7,10 @@ export interface DeviceEvents {
    * has loaded. Native: once Capacitor's bridge has loaded. Double: when the test fires it.
    */
   onReady(handler: () => void): void;
-  /** Listens for app pause/resume and network loss/return. */
+  /**
+   * Listens for app pause/resume and network loss/return. Web: a pause is the tab going to the
+   * background while its document stays loaded; leaving the document is none.
+   */
   on(event: LifecycleEvent, handler: () => void): void;
   /** Listens for the hardware back button (Android); the desktop browser has none. */
   onBackButton(handler: () => void): void;
