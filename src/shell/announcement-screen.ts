@@ -1,7 +1,7 @@
 import { loadDocument, setBackHandler } from '../platform/screen-host';
 import { store } from '../platform/store';
 import { byId, hide, setText } from './dom';
-import { restoreStoredHtml } from './server-html';
+import { shownMarkup } from './stored-markup';
 
 const isOne = (key: string) => Number(store.get(key)) === 1 && (store.get(key) ?? '').trim() !== '';
 
@@ -9,8 +9,8 @@ const isOne = (key: string) => Number(store.get(key)) === 1 && (store.get(key) ?
 export function announcementPage(): void {
   const root = byId('announcementSlides');
   if (!root) return;
-  // Kept in the store, so put back inert: nothing in it runs.
-  restoreStoredHtml(root, store.get('announcement-html') ?? '');
+  // Kept in the store, so put back inert: nothing in it runs, not even on a tap.
+  root.replaceChildren(shownMarkup(store.get('announcement-html') ?? ''));
   for (const slide of Array.from(root.children)) slide.classList.add('carousel-slide');
   if (isOne('announcement-setting')) for (const id of ['nextArrow', 'prevArrow', 'pageCount']) hide(byId(id));
   if (isOne('announcement-close')) for (const id of ['closeCross', 'closeButton']) hide(byId(id));

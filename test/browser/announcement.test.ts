@@ -100,10 +100,10 @@ describe('announcement', () => {
     await onDocument(t, 'messages');
   });
 
-  test('slides are inert: no script and no self-firing handler of the stored markup runs', async () => {
+  test('slides are inert: no script and no handler of the stored markup runs, not even on a tap', async () => {
     server.reply('getAppAnnouncement', {
       disp: 1,
-      html: '<div><h2>Hi</h2><script>window.ran = 1</script></div><div><img src="nope.png" onerror="window.ran = 2"><h2>Two</h2></div>',
+      html: '<div><h2 onclick="window.ran = 3">Hi</h2><script>window.ran = 1</script></div><div><img src="nope.png" onerror="window.ran = 2"><h2>Two</h2></div>',
       arrowSetting: 0,
       closeSetting: 0,
     });
@@ -111,7 +111,9 @@ describe('announcement', () => {
     await onDocument(t, 'announcement');
     await until(async () => (await count(t)) === '1/2', 5000, 'counter');
     await t.page.waitForLoadState('load');
+    await t.page.click('#announcementSlides h2 >> nth=0');
     expect(await t.page.evaluate(() => (window as unknown as { ran?: number }).ran)).toBeUndefined();
+    expect(await t.page.locator('#announcementSlides [onclick]').count()).toBe(0);
   });
 
   test.each([
