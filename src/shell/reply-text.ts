@@ -8,3 +8,15 @@ export function replyText(value: unknown): string {
     return String(value);
   return '';
 }
+
+/** True for a value a store key or a form field can hold as it is: text, a number, a flag, or none. */
+export function isPlainValue(value: unknown): boolean {
+  return value === undefined || value === null || (typeof value !== 'object' && typeof value !== 'function');
+}
+
+/** The record's fields named here, when each is a plain value; null when one is an object or a list. */
+export function plainFields(record: unknown, names: readonly string[]): Record<string, unknown> | null {
+  if (record === null || typeof record !== 'object' || Array.isArray(record)) return null;
+  const fields = record as Record<string, unknown>;
+  return names.every((name) => isPlainValue(fields[name])) ? fields : null;
+}

@@ -1,7 +1,8 @@
-import { RequestFailure } from '../platform/http';
+import { RequestFailure, refuse } from '../platform/http';
 import { store } from '../platform/store';
 import { cssUrl } from '../shell/defaults';
 import { plainAlert } from '../shell/messages';
+import { plainFields } from '../shell/reply-text';
 import { postTo } from '../shell/request';
 import { asText } from './login-reply';
 
@@ -31,6 +32,29 @@ interface AccountDetails {
 }
 
 type Keys = Array<[string, string]>;
+
+// The details' fields that become session keys as they are; staff and relative details are records.
+const identityFields = [
+  'userId',
+  'feedversion',
+  'sessionId',
+  'feedName',
+  'className',
+  'studentId',
+  'Name',
+  'name',
+  'photo',
+  'roleName',
+  'roleId',
+  'employeeId',
+  'token',
+];
+
+/** The cross-user reply: its first element, the account, with plain values where the session keeps them. */
+export function readAccountDetails(value: unknown): AccountDetails {
+  const first: unknown = Array.isArray(value) ? value[0] : undefined;
+  return plainFields(first, identityFields) ?? refuse('not the account details');
+}
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 const jsonText = (value: unknown) => JSON.stringify(value ?? null);
 
@@ -79,10 +103,11 @@ export function accountKeys(d: AccountDetails, target: SwitchTarget): Keys {
   return keys;
 }
 
-/** The keys a push-token reply writes: only what it carries. */
+/** The keys a push-token reply writes: only what it carries, and nothing when it is not text. */
 function tokenKeys(reply: unknown): Keys {
-  if (reply === null || typeof reply !== 'object') return [];
-  const { deviceIdUUID, token } = reply as { deviceIdUUID?: unknown; token?: unknown };
+  const fields = plainFields(reply, ['deviceIdUUID', 'token']);
+  if (!fields) return [];
+  const { deviceIdUUID, token } = fields;
   const keys: Keys = [];
   // A reply without a device id keeps the one the device has.
   if (present(deviceIdUUID)) keys.push(['deviceIdUUID1', asText(deviceIdUUID)]);
@@ -125,7 +150,7 @@ export async function switchAccount(target: SwitchTarget, firstKeys: Keys = []):
     ['clientId', target.institute.clientId],
     ['deviceIdUUID', store.get('deviceIdUUID1') ?? undefined],
   ])
-    .json<unknown>()
+    .json(readAccountDetails)
     .catch((error: unknown) => error);
   if (details instanceof RequestFailure || details instanceof Error) {
     // Not reachable at all, or answered with an error: either way nothing changes.
@@ -134,13 +159,8 @@ export async function switchAccount(target: SwitchTarget, firstKeys: Keys = []):
     await plainAlert(unreachable ? otherSchoolText : noDataText);
     return false;
   }
-  const first: unknown = Array.isArray(details) ? details[0] : undefined;
-  if (first === null || typeof first !== 'object') {
-    await plainAlert(noDataText);
-    return false;
-  }
   // The details' token comes last: a push token that answered earlier is older.
-  const keys = [...firstKeys, ...early, ...accountKeys(first as AccountDetails, target)];
+  const keys = [...firstKeys, ...early, ...accountKeys(details as AccountDetails, target)];
   for (const [key, value] of keys) store.set(key, value);
   committed = true;
   applyBranding(target.brand);

@@ -1,3 +1,6 @@
+import { refuse } from '../platform/http';
+import { plainFields } from '../shell/reply-text';
+
 /** The account part of a successful sign-in reply (`data` with status 1). */
 export interface LoginAccount {
   androidDeviceId?: unknown;
@@ -53,4 +56,42 @@ export function signedInAccount(reply: LoginReply | null | undefined): LoginAcco
 export function asText(value: unknown): string {
   if (value === undefined || value === null) return '';
   return typeof value === 'object' ? JSON.stringify(value) : String(value);
+}
+
+// The account fields that become the session as they are; the others are records kept as JSON.
+const identityFields = [
+  'androidDeviceId',
+  'token',
+  'payYouStatus',
+  'iosDeviceId',
+  'loginBit',
+  'feedName',
+  'resourcePerm',
+  'bookDetailCnt',
+  'fatherUserId',
+  'name',
+  'userId',
+  'roleId',
+  'sessionId',
+  'instituteId',
+  'studentId',
+  'photo',
+  'relative',
+  'roleName',
+  'apiKey',
+] as const;
+
+/**
+ * The sign-in reply as the session is written from it. An object or a list where the session
+ * keeps a plain value (`userId`, `token`, `feedName`, …) would be stored as JSON text and sent on
+ * every later request: such a reply is refused as unreadable, like one that is not JSON.
+ */
+export function readLoginReply(value: unknown): LoginReply {
+  const reply = plainFields(value, ['status', 'verificationStatus', 'validation', 'mobileString']);
+  if (!reply) return refuse('not a sign-in reply');
+  const data = reply.data;
+  const accounts = Array.isArray(data) ? data.slice(0, 1) : data === undefined || data === null ? [] : [data];
+  if (accounts.some((account) => !plainFields(account, identityFields)))
+    refuse('an account of the wrong shape');
+  return reply as LoginReply;
 }

@@ -6,7 +6,14 @@ import { store } from '../platform/store';
 import { consoleLog } from '../shell/app-object';
 import { loadFailedText } from '../shell/load-failed';
 import { fromStore, post } from '../shell/request';
-import { accountUserId, asText, type LoginAccount, type LoginReply, signedInAccount } from './login-reply';
+import {
+  accountUserId,
+  asText,
+  type LoginAccount,
+  type LoginReply,
+  readLoginReply,
+  signedInAccount,
+} from './login-reply';
 import { notificationHandle } from './push-then-complete';
 import {
   beginSignIn,
@@ -98,7 +105,7 @@ async function signIn(): Promise<void> {
     ['txtUsername', username],
     ['txtPassword', password],
   ])
-    .json<LoginReply | null>()
+    .json(readLoginReply)
     // No usable reply (or a time-out): the loader goes and the user can tap again.
     .then(onReply, () => refuse(loadFailedText));
 }

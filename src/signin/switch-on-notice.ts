@@ -6,6 +6,7 @@ import { changePage, hidePageLoader, later, loadDocument, showPageLoader } from 
 import { store } from '../platform/store';
 import { isIos } from '../shell/document-state';
 import { plainAlert } from '../shell/messages';
+import { plainFields } from '../shell/reply-text';
 import { post } from '../shell/request';
 import { instituteAddress } from '../shell/school-address';
 import { noDataText, otherSchoolText, type SwitchTarget, switchAccount } from './account-switch';
@@ -81,7 +82,8 @@ async function get_user_role_detail(
   ])
     .json<{ roleId?: unknown; studentId?: unknown } | null>()
     .catch(() => null);
-  if (role === null || typeof role !== 'object' || text(role.roleId) === '') {
+  // A role that is not plain text would become the session: refused as no data.
+  if (role === null || !plainFields(role, ['roleId', 'studentId']) || text(role.roleId) === '') {
     await plainAlert(noDataText);
     return;
   }

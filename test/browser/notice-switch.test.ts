@@ -236,7 +236,20 @@ describe('a notice for the linked account at the same school', () => {
       raw('down', { status: 500 }),
       'No data received. Please try again.',
     ],
+    [
+      'details whose feed name is an object',
+      'fetch_cross_userdetails',
+      [{ userId: 502, roleId: 3, roleName: 'Teacher', feedName: { name: 'Feed' }, token: 'tok-x' }],
+      'No data received. Please try again.',
+    ],
+    [
+      'details whose token is a list',
+      'fetch_cross_userdetails',
+      [{ userId: 502, roleId: 3, roleName: 'Teacher', feedName: 'Feed', token: ['tok-x'] }],
+      'No data received. Please try again.',
+    ],
     ['a role that is missing', 'getuserrole', {}, 'No data received. Please try again.'],
+    ['a role that is an object', 'getuserrole', { roleId: { id: 3 } }, 'No data received. Please try again.'],
     [
       'a role answered with an error',
       'getuserrole',

@@ -223,19 +223,45 @@ describe('sign-in', () => {
   test.each([
     ['a reply that is not JSON', raw('not json', { type: 'text/html' })],
     ['an error status', raw('down', { status: 502 })],
-  ])('%s: the loader goes, the user is told, and can try again', async (_what, reply) => {
-    server.reply('appLoginAuthV2', reply, { times: 1 });
-    const t = await openLogin();
-    await submit(t, 'parent');
-    await requestOf(server, 'appLoginAuthV2');
-    await until(async () => (await t.page.locator('#errorDiv .error-msg').count()) === 1);
-    expect(await t.page.locator('#errorDiv .error-msg').textContent()).toBe(
-      'Could not load. Check your internet connection and try again.',
-    );
-    expect(await t.page.locator('#loader-img-login').isVisible()).toBe(false);
-    await t.page.click('#login .sign-in-button');
-    await until(async () => (await t.activePageId()) === 'mainpage', 5000, 'home page');
-  });
+    ...(
+      [
+        ['a feed name that is an object', { feedName: { name: 'Feed' } }],
+        ['a token that is a list', { token: ['t', 'u'] }],
+        ['a user id that is an object', { userId: { id: 601 } }],
+      ] as const
+    ).map(([what, field]): [string, unknown] => [
+      what,
+      {
+        status: 1,
+        data: {
+          roleId: 3,
+          userId: 601,
+          fatherUserId: 0,
+          loginBit: 1,
+          feedName: 'F',
+          token: 't',
+          ...field,
+        },
+      },
+    ]),
+  ])(
+    '%s: the loader goes, the user is told, nothing is stored, and the user can try again',
+    async (_what, reply) => {
+      server.reply('appLoginAuthV2', reply, { times: 1 });
+      const t = await openLogin();
+      await submit(t, 'parent');
+      await requestOf(server, 'appLoginAuthV2');
+      await until(async () => (await t.page.locator('#errorDiv .error-msg').count()) === 1);
+      expect(await t.page.locator('#errorDiv .error-msg').textContent()).toBe(
+        'Could not load. Check your internet connection and try again.',
+      );
+      expect(await t.page.locator('#loader-img-login').isVisible()).toBe(false);
+      const store = await t.store();
+      for (const key of ['userId', 'securityToken', 'feedName']) expect(store[key], key).toBeUndefined();
+      await t.page.click('#login .sign-in-button');
+      await until(async () => (await t.activePageId()) === 'mainpage', 5000, 'home page');
+    },
+  );
 });
 
 describe('sign-in registration faults', () => {
