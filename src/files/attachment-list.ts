@@ -2,6 +2,7 @@
 // Uploads read a list strictly (only "display|base.ext" entries); the composers keep every piece
 // they wrote, since their stored names may lack an extension.
 import { store } from '../platform/store';
+import { shownName } from './names';
 import type { StoredName } from './upload-names';
 
 export interface ListEntry {
@@ -110,8 +111,9 @@ export function removeEntry(key: string, stored: string): void {
 
 /** A row's name: up to 30 units whole, else the first 20, "..." and the last 6. */
 export function rowName(display: string, rules: ListRules = listRules.uploads): string {
-  const units = rules.units(display);
-  return units.length <= 30 ? display : `${units.slice(0, 20).join('')}...${units.slice(-6).join('')}`;
+  const name = shownName(display);
+  const units = rules.units(name);
+  return units.length <= 30 ? name : `${units.slice(0, 20).join('')}...${units.slice(-6).join('')}`;
 }
 
 /** The user id, then month, day, year, hours, minutes and seconds without leading zeros. */

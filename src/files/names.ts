@@ -31,10 +31,7 @@ function fitName(name: string, max = MAX_NAME_BYTES): string {
 export function localFileName(serverName: unknown): string {
   const text = serverName === undefined || serverName === null ? '' : String(serverName);
   const segment = text.split(/[/\\]/).pop() ?? '';
-  const name = Array.from(segment.replace(invisible, ''))
-    .filter((c) => !isControl(c))
-    .join('')
-    .replace(/[\s.]+$/u, '');
+  const name = shownName(segment).replace(/[\s.]+$/u, '');
   return name === '' || name === '.' ? 'attachment' : fitName(name);
 }
 
@@ -85,10 +82,21 @@ export function decodeDisplayName(encoded: unknown): string {
   }
 }
 
+/**
+ * A name as it is shown: without control and invisible format characters, so that a direction
+ * override cannot make "report\u202Efdp.exe" read as "reportexe.pdf", as saved names lose them.
+ */
+export function shownName(name: string): string {
+  return Array.from(name.replace(invisible, ''))
+    .filter((c) => !isControl(c))
+    .join('');
+}
+
 /** The menu shows at most 40 characters of a name, then "...". */
 export function menuName(name: string): string {
-  const chars = Array.from(name);
-  return chars.length > 40 ? chars.slice(0, 40).join('') + '...' : name;
+  const shown = shownName(name);
+  const chars = Array.from(shown);
+  return chars.length > 40 ? chars.slice(0, 40).join('') + '...' : shown;
 }
 
 /**

@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { listRules, rowName } from '../../src/files/attachment-list';
 import {
   attachmentFileName,
   decodeDisplayName,
@@ -85,6 +86,17 @@ describe('display names', () => {
     const forty = 'x'.repeat(40);
     expect(menuName(forty)).toBe(forty);
     expect(menuName(`${forty}y`)).toBe(`${forty}...`);
+  });
+
+  test.each([
+    ['a right-to-left override', 'report\u202Efdp.exe', 'report' + 'fdp.exe'],
+    ['isolates and marks', '\u2067a\u200F.pdf\u2069', 'a.pdf'],
+    ['a zero-width space and a control character', 'plan\u200B\u0007.pdf', 'plan.pdf'],
+    ['an encoded override', decodeDisplayName('report%E2%80%AEfdp.exe'), 'reportfdp.exe'],
+  ])('%s: the menu, the upload rows and the composer rows show the name without it', (_what, name, shown) => {
+    expect(menuName(name)).toBe(shown);
+    expect(rowName(name)).toBe(shown);
+    expect(rowName(name, listRules.composer)).toBe(shown);
   });
 });
 
