@@ -31,6 +31,14 @@ export function listName(source: UploadSource, raw: string, formSafe = false): s
   return formSafe ? name.replace(FORM_UNSAFE, '_') : name;
 }
 
+/**
+ * A name as it goes up on every path: "|" joins a display and a stored name and "," the entries
+ * of a list, so a name carrying them could make the client send another file's stored name.
+ */
+export function withoutSeparators(name: string): string {
+  return name.replace(/[|,]/g, '_');
+}
+
 /** The text after the last "."; a name without one has no extension. */
 export function extensionOf(name: string): string {
   const dot = name.lastIndexOf('.');

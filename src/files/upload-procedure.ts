@@ -8,7 +8,13 @@ import { type Upload, UploadError, uploads } from '../platform/upload';
 import { doc } from '../shell/document-state';
 import { setting } from '../shell/settings';
 import { bindPanelClose, closePanel, openPanel, setPanelHeading, showProgress } from './progress-panel';
-import { readStoredName, refusalText, type StoredName, type UploadSource } from './upload-names';
+import {
+  readStoredName,
+  refusalText,
+  type StoredName,
+  type UploadSource,
+  withoutSeparators,
+} from './upload-names';
 
 /** The file as it was sent. */
 export interface SentFile {
@@ -87,12 +93,17 @@ function resetPanel(): void {
 /** Sends one file with the caller's values and reads the reply; `again` is the retry. */
 export function send(
   caller: UploadCaller,
-  sent: SentFile,
+  picked: SentFile,
   address: string,
   mediaType: string,
   again: () => void,
   content?: Blob,
 ): void {
+  const sent = {
+    ...picked,
+    name: withoutSeparators(picked.name),
+    extension: withoutSeparators(picked.extension),
+  };
   const progress = caller.withProgress.includes(sent.source);
   const url = encodeURI(`${doc.baseUrl}mobilev2/${caller.action}`);
   const fields: Array<[string, string]> = [

@@ -65,7 +65,7 @@ const steps =
   };
 
 /** Takes a source from a screen's tray, opening the tray unless the last try left it open. */
-const pickFrom = (trayControl: string | null, entry: string) => async (t: TestPage) => {
+export const pickFrom = (trayControl: string | null, entry: string) => async (t: TestPage) => {
   if (trayControl && !(await t.page.locator(entry).first().isVisible())) await tap(trayControl)(t);
   await tap(entry)(t);
 };
@@ -126,13 +126,13 @@ interface UploadScreenRow {
   usable: string[];
 }
 
-const SOURCE_LABELS: Record<UploadSource, string> = {
+export const SOURCE_LABELS: Record<UploadSource, string> = {
   camera: 'Camera',
   library: 'Photo and Video Library',
   document: 'Document',
 };
 // Small files with names that need cleaning, under every screen's size limit.
-const UPLOAD_BRIDGE: BridgeOptions = {
+export const UPLOAD_BRIDGE: BridgeOptions = {
   camera: { address: 'file:///cache/IMG 0001.jpg', size: 10 },
   library: { address: 'file:///storage/DCIM/IMG 0002.jpg', size: 10 },
   document: { name: 'term plan.pdf', type: 'application/pdf', size: 10 },
@@ -140,7 +140,7 @@ const UPLOAD_BRIDGE: BridgeOptions = {
 const inTray = (label: string) => `.attachment-tray button:has-text("${label}")`;
 const COMPOSER_TYPED = { '#newSubject': 'Sports day', '#currentMessage': 'Please bring water.' };
 
-const UPLOAD_SCREENS: UploadScreenRow[] = [
+export const UPLOAD_SCREENS: UploadScreenRow[] = [
   {
     screen: 'itemDetail',
     store: parent({ itemIdItemDetail: '1002', itemTypeItemDetail: '3', timeStampItemDetail: '5' }),

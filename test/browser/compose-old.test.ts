@@ -308,16 +308,16 @@ describe('attachments', () => {
     await attach(t, 'Document');
     await until(async () => (await t.page.locator('.compose-attachment').count()) === 2);
     expect(await storeKey(t, 'msgtxtAttachment')).toBe(
-      'Term planv2.pdf|177_1.pdf,A rather long name for the timetable.pdf|77_1.pdf',
+      'Term_ plan_v2.pdf|177_1.pdf,A rather long name for the timetable.pdf|77_1.pdf',
     );
     expect(await t.page.locator('#attachmentsTitle').textContent()).toBe('Attachments');
     expect(await t.page.locator('.compose-attachment-name').allTextContents()).toEqual([
-      'Term planv2.pdf',
+      'Term_ plan_v2.pdf',
       'A rather long name f...le.pdf',
     ]);
     expect((await calls(t, 'upload', 'send'))[0]!.slice(2)).toEqual([
       'application/pdf',
-      [['value1', 'Term, plan|v2.pdf'], ...TOKEN],
+      [['value1', 'Term_ plan_v2.pdf'], ...TOKEN],
     ]);
     expect((await calls(t, 'upload', 'send'))[0]![0]).toBe(
       `${server.schoolBaseUrl('demo')}mobilev2/messageAttachmentUpload`,
@@ -332,7 +332,7 @@ describe('attachments', () => {
       ['Are you sure you want to delete this attachment?'],
     ]);
     expect(await calls(t, 'dialogs', 'plainAlert')).toEqual([['Something went wrong. Please try again.']]);
-    expect(await storeKey(t, 'msgtxtAttachment')).toBe('Term planv2.pdf|177_1.pdf');
+    expect(await storeKey(t, 'msgtxtAttachment')).toBe('Term_ plan_v2.pdf|177_1.pdf');
     expect(await t.page.locator('.compose-attachment').count()).toBe(2);
   });
 
