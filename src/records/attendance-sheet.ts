@@ -1,11 +1,21 @@
 // The attendance sheet drawn from the server's reply: one row per student with Present, Absent
 // and the school's miscellaneous kinds, all sharing the form name radio_<studentId>.
+import { plainMember, recordOf, recordsOf } from '../shell/reply-shapes';
 
 export interface AttendanceSheetReply {
   err?: unknown;
   list?: Array<{ regNo?: unknown; firstName?: unknown; studentId?: unknown }>;
   attList?: Record<string, unknown>;
   attTypes?: Array<{ id?: unknown; type?: unknown }>;
+}
+
+/** The sheet's reply: an object whose lists are lists of rows and whose marks are an object. */
+export function readAttendanceSheet(value: unknown): AttendanceSheetReply {
+  const reply = recordOf(value);
+  for (const name of ['list', 'attTypes'] as const) if (reply[name] !== undefined) recordsOf(reply[name]);
+  if (reply.attList !== undefined && reply.attList !== null) recordOf(reply.attList);
+  plainMember(reply, 'err');
+  return reply as AttendanceSheetReply;
 }
 
 export interface SheetCallbacks {

@@ -3,7 +3,7 @@ import { store } from '../platform/store';
 import { byId } from '../shell/dom';
 import { plainAlert } from '../shell/messages';
 import { type FieldValue, post } from '../shell/request';
-import { type AttendanceSheetReply, buildSheet } from './attendance-sheet';
+import { type AttendanceSheetReply, buildSheet, readAttendanceSheet } from './attendance-sheet';
 import { localIsoDate } from './local-date';
 import { countMenuUse, redrawBadges, setPageTitle, sizeScreen } from './screen';
 
@@ -33,7 +33,7 @@ function fetchSheet(who: Ids, date: string): Promise<AttendanceSheetReply> {
     ['roleId', who.roleId],
     ['sessionId', who.sessionId],
     ['todayDate', date],
-  ]).json<AttendanceSheetReply>();
+  ]).json(readAttendanceSheet);
 }
 
 function draw(reply: AttendanceSheetReply, date: string, firstDraw: boolean): void {

@@ -2,6 +2,7 @@ import { hidePageLoader, showPageLoader } from '../platform/screen-host';
 import { store } from '../platform/store';
 import { deviceName } from '../shell/document-state';
 import { type FieldValue, fromStore, post } from '../shell/request';
+import { plainMember, recordOf } from '../shell/reply-shapes';
 import { insertServerHtml } from '../shell/server-html';
 import { type CommonDocument, families } from './common-page-params';
 import { countMenuUse, redrawBadges, sizeScreen } from './screen';
@@ -10,6 +11,14 @@ import { countMenuUse, redrawBadges, sizeScreen } from './screen';
 interface CommonPageReply {
   content?: unknown;
   title?: unknown;
+}
+
+/** The page's reply: an object whose content and title, when there, are text. */
+function readCommonPage(value: unknown): CommonPageReply {
+  const reply = recordOf(value);
+  plainMember(reply, 'content');
+  plainMember(reply, 'title');
+  return reply;
 }
 
 const lists: Record<CommonDocument, string> = {
@@ -32,7 +41,6 @@ function storedObject(key: string): { value: FieldValue } | undefined {
 
 async function show(page: HTMLElement, list: HTMLElement | null, reply: CommonPageReply): Promise<void> {
   hidePageLoader();
-  if (reply === null || typeof reply !== 'object') return;
   const inserted =
     list && reply.content !== undefined && reply.content !== null
       ? insertServerHtml(list, String(reply.content))
@@ -60,7 +68,7 @@ export function commonPageInit(name: CommonDocument): (page: HTMLElement) => voi
       ['userId', fromStore('userId')],
       ['sessionId', fromStore('sessionId')],
       ['roleId', fromStore('roleId')],
-    ]).json<CommonPageReply>();
+    ]).json(readCommonPage);
     if (name === 'commonPage') countMenuUse();
     const list = page.querySelector<HTMLElement>(`#${lists[name]} .cp-list`);
     void reply.then((r) => show(page, list, r));

@@ -1,4 +1,5 @@
 import { hidePageLoader, showPageLoader } from '../platform/screen-host';
+import { htmlStringOf } from '../shell/reply-shapes';
 import { fromStore, post } from '../shell/request';
 import { insertServerHtml } from '../shell/server-html';
 import { countMenuUse, redrawBadges, setPageTitle, sizeScreen } from './screen';
@@ -10,13 +11,13 @@ export function onlinePaymentPage(page: HTMLElement): void {
     ['userId', fromStore('userId')],
     ['roleId', fromStore('roleId')],
     ['sessionId', fromStore('sessionId')],
-  ]).json<unknown>();
+  ]).json(htmlStringOf);
   redrawBadges();
   countMenuUse();
   void reply.then((value) => {
     hidePageLoader();
     const list = page.querySelector<HTMLElement>('.rec-list');
-    if (list) void insertServerHtml(list, typeof value === 'string' ? value : '');
+    if (list) void insertServerHtml(list, value);
     setPageTitle(page, 'Fee Payment History');
     sizeScreen(page, page.querySelector<HTMLElement>('.rec-wrapper'));
   });

@@ -1,4 +1,5 @@
 import { hidePageLoader, showPageLoader } from '../platform/screen-host';
+import { recordsOf } from '../shell/reply-shapes';
 import { fromStore, post } from '../shell/request';
 import { bookDetails, storedIssueId } from './library-params';
 import { redrawBadges, setPageTitle, sizeScreen } from './screen';
@@ -58,7 +59,7 @@ function detail(entry: Entry): HTMLElement {
   return box;
 }
 
-/** Loads a list, draws its entries, titles the screen; a reply that is not a JSON array draws nothing. */
+/** Loads a list, draws its entries, titles the screen; a reply that is not a list of entries fails the page. */
 function libraryScreen(
   page: HTMLElement,
   action: string,
@@ -67,13 +68,10 @@ function libraryScreen(
   title: string,
 ): void {
   showPageLoader();
-  const reply = post(action, fields).json<unknown>();
+  const reply = post(action, fields).json(recordsOf);
   redrawBadges();
   void reply.then((entries) => {
-    if (!Array.isArray(entries)) return;
-    const drawn = entries
-      .filter((e) => e !== null && typeof e === 'object')
-      .map((e) => drawEntry(e as Entry));
+    const drawn = entries.map(drawEntry);
     hidePageLoader();
     page.querySelector('.rec-list')?.replaceChildren(...drawn);
     setPageTitle(page, title);

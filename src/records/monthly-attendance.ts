@@ -1,11 +1,19 @@
 import { hidePageLoader, showPageLoader } from '../platform/screen-host';
 import { byId } from '../shell/dom';
+import { plainMember, recordOf } from '../shell/reply-shapes';
 import { type FieldValue, fromStore, post } from '../shell/request';
 import { insertServerHtml } from '../shell/server-html';
 import { localMonthText } from './local-date';
 import { countMenuUse, redrawBadges, setPageTitle, sizeScreen } from './screen';
 
-function request(prevNext: FieldValue, month: string): Promise<{ html?: unknown } | null> {
+/** The month's reply: an object whose html, when there is one, is text. */
+function readMonth(value: unknown): { html?: unknown } {
+  const reply = recordOf(value);
+  plainMember(reply, 'html');
+  return reply;
+}
+
+function request(prevNext: FieldValue, month: string): Promise<{ html?: unknown }> {
   return post('showAttendance', [
     ['prevNext', prevNext],
     ['userId', fromStore('userId')],
@@ -13,17 +21,17 @@ function request(prevNext: FieldValue, month: string): Promise<{ html?: unknown 
     ['apiKey', fromStore('appKey')],
     ['roleId', fromStore('roleId')],
     ['month', month],
-  ]).json<{ html?: unknown } | null>();
+  ]).json(readMonth);
 }
 
-function draw(reply: { html?: unknown } | null): void {
+function draw(reply: { html?: unknown }): void {
   const page = byId('studentAttendance');
   if (!page) return;
   hidePageLoader();
   const container = document.createElement('div');
   container.className = 'month-view';
   page.querySelector('.rec-list')?.replaceChildren(container);
-  const html = reply !== null && typeof reply === 'object' ? reply.html : undefined;
+  const html = reply.html;
   if (html === undefined || html === null) container.textContent = 'No Record Found';
   else void insertServerHtml(container, String(html));
   setPageTitle(page, 'Student Attendance');

@@ -1,8 +1,15 @@
+import { refuse } from '../platform/http';
 import { hidePageLoader, showPageLoader } from '../platform/screen-host';
 import { store } from '../platform/store';
+import { recordsOf } from '../shell/reply-shapes';
 import { fromStore, post } from '../shell/request';
 import { type UserRecord, viewForRole } from './personal-info-views';
 import { redrawBadges, setPageTitle, sizeScreen } from './screen';
+
+/** The reply: a list whose first element is the account's record; anything else is unreadable. */
+export function readUserRecord(value: unknown): UserRecord {
+  return recordsOf(value)[0] ?? refuse('no record');
+}
 
 /** Page-init of `personalInformation`: the account's record, laid out by role. */
 export function personalInformationPage(page: HTMLElement): void {
@@ -13,12 +20,10 @@ export function personalInformationPage(page: HTMLElement): void {
     ['apiKey', fromStore('appKey')],
     ['roleId', fromStore('roleId')],
   ])
-    .json<unknown>()
-    .then((reply) => {
-      // Anything but an array with a first record leaves the loader and the empty list.
-      const record = Array.isArray(reply) ? (reply[0] as unknown) : undefined;
-      if (record === null || typeof record !== 'object') return;
-      const view = viewForRole(store.get('roleId'), record as UserRecord);
+    // An unreadable reply is a failed first page, which the stuck-loader guard ends.
+    .json(readUserRecord)
+    .then((record) => {
+      const view = viewForRole(store.get('roleId'), record);
       hidePageLoader();
       page.querySelector('#scroller_h .rec-item')?.replaceChildren(...view);
       setPageTitle(page, 'Personal Info');

@@ -1,3 +1,4 @@
+import { refuse } from '../platform/http';
 import { hidePageLoader, showPageLoader } from '../platform/screen-host';
 import { fromStore, post } from '../shell/request';
 import { insertServerHtml } from '../shell/server-html';
@@ -8,6 +9,12 @@ export function meansNone(value: unknown): boolean {
   if (value === null || value === undefined) return true;
   if (typeof value === 'number') return value === 0;
   return typeof value === 'string' && Number(value) === 0;
+}
+
+/** The reply: null for no report card, else its HTML; a value that is neither is unreadable. */
+export function readReportCard(value: unknown): string | null {
+  if (meansNone(value)) return null;
+  return typeof value === 'string' ? value : refuse('not a report card');
 }
 
 function reportCardScreen(action: 'getReportCard' | 'getReportCardExcluded'): (page: HTMLElement) => void {
@@ -21,19 +28,19 @@ function reportCardScreen(action: 'getReportCard' | 'getReportCardExcluded'): (p
       ['roleId', fromStore('roleId')],
       ['sessionId', fromStore('sessionId')],
       ['studentId', fromStore('studentId')],
-    ]).json<unknown>();
+    ]).json(readReportCard);
     redrawBadges();
     countMenuUse();
-    void reply.then((value) => {
+    void reply.then((html) => {
       const list = page.querySelector<HTMLElement>('.rec-list');
       hidePageLoader();
       if (list) {
-        if (meansNone(value)) list.textContent = 'No Record Found';
+        if (html === null) list.textContent = 'No Record Found';
         else {
           const container = document.createElement('div');
           container.className = 'report-card';
           list.replaceChildren(container);
-          void insertServerHtml(container, String(value));
+          void insertServerHtml(container, html);
         }
       }
       setPageTitle(page, 'Progress');

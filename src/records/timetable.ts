@@ -1,6 +1,8 @@
+import { refuse } from '../platform/http';
 import { hidePageLoader, showPageLoader } from '../platform/screen-host';
 import { byId } from '../shell/dom';
 import { showLoadFailed } from '../shell/load-failed';
+import { recordOf } from '../shell/reply-shapes';
 import { fromStore, post } from '../shell/request';
 import { insertServerHtml } from '../shell/server-html';
 import { localWeekday } from './local-date';
@@ -14,6 +16,12 @@ const texts = {
   picked: { title: 'Time Table', empty: 'Time Table Not Uploaded' },
 };
 
+/** The day's reply: an object whose html is text; anything else is unreadable. */
+export function readDayHtml(value: unknown): string {
+  const html = recordOf(value).html;
+  return typeof html === 'string' || typeof html === 'number' ? String(html) : refuse('no html');
+}
+
 function request(day: string | number): Promise<string> {
   return post('getClassTimeTable', [
     ['userId', fromStore('userId')],
@@ -21,19 +29,7 @@ function request(day: string | number): Promise<string> {
     ['apiKey', fromStore('appKey')],
     ['day', day],
     ['roleId', fromStore('roleId')],
-  ]).text();
-}
-
-/** The day's html, or undefined when the reply is not JSON of an object with one. */
-function dayHtml(body: string): string | undefined {
-  try {
-    const reply = JSON.parse(body) as { html?: unknown } | null;
-    if (reply === null || typeof reply !== 'object' || reply.html === undefined || reply.html === null)
-      return undefined;
-    return String(reply.html);
-  } catch {
-    return undefined;
-  }
+  ]).json(readDayHtml);
 }
 
 function picker(day: string): HTMLSelectElement {
@@ -90,24 +86,13 @@ export function timeTablePageInit(page: HTMLElement): void {
   redrawBadges();
   countMenuUse();
   void reply.then(
-    (body) => {
+    (html) => {
       // The loader shows only while the reply is read.
       showPageLoader();
-      const html = dayHtml(body);
-      if (html !== undefined) draw(page, day, html, 'first');
-      else if (!readable(body)) unreadableDay(page);
+      draw(page, day, html, 'first');
     },
     () => unreadableDay(page),
   );
-}
-
-function readable(body: string): boolean {
-  try {
-    JSON.parse(body);
-    return true;
-  } catch {
-    return false;
-  }
 }
 
 // An unreadable or failed reply ends the loader and says so, instead of spinning for good.
@@ -121,12 +106,9 @@ export function populateTimeTable(day: unknown): void {
   const picked = String(day ?? '');
   showPageLoader();
   void request(picked).then(
-    (body) => {
-      const html = dayHtml(body);
+    (html) => {
       const page = timetablePage();
-      if (!page) return;
-      if (html !== undefined) draw(page, picked, html, 'picked');
-      else if (!readable(body)) unreadableDay(page);
+      if (page) draw(page, picked, html, 'picked');
     },
     () => {
       const page = timetablePage();

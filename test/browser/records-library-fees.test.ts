@@ -74,16 +74,15 @@ describe('library', () => {
   });
 
   test.each([
-    // Unreadable: the loader gives way to the failure message.
-    ['not JSON', raw('<html>oops</html>'), false],
-    ['not an array', { message: 'no' }, true],
-  ])('a book list reply %s draws nothing (loader kept: %s)', async (_what, reply, loader) => {
+    ['not JSON', raw('<html>oops</html>')],
+    ['not an array', { message: 'no' }],
+  ])('a book list reply %s draws nothing and says the load failed', async (_what, reply) => {
     server.reply('getBookDetails', reply);
     const t = await openScreen('libraryDetail');
     await requestOf(server, 'getBookDetails');
     await t.idle();
-    expect(await loaderShown(t)).toBe(loader);
-    expect(await t.page.locator('.load-failed').count()).toBe(loader ? 0 : 1);
+    expect(await loaderShown(t)).toBe(false);
+    expect(await t.page.locator('.load-failed').count()).toBe(1);
     expect(await t.page.locator('.rec-book').count()).toBe(0);
     expect(t.errors).toEqual([]);
     await t.close();

@@ -109,21 +109,23 @@ describe('personal information', () => {
   });
 
   test.each([
-    ['an empty array', [], true],
-    ['an object', { firstName: 'x' }, true],
-    // Unreadable: the loader gives way to the failure message.
-    ['not JSON', raw('<html>'), false],
-  ])('a reply of %s leaves the empty list (loader kept: %s)', async (_what, reply, loader) => {
-    server.reply('getUserDetails', reply);
-    const t = await openScreen('personalInfo');
-    await requestOf(server, 'getUserDetails');
-    await t.idle();
-    expect(await loaderShown(t)).toBe(loader);
-    expect(await t.page.locator('.load-failed').count()).toBe(loader ? 0 : 1);
-    expect(await textOf(t, '.rec-item')).toBe('');
-    expect(t.errors).toEqual([]);
-    await t.close();
-  });
+    ['an empty array', []],
+    ['an object', { firstName: 'x' }],
+    ['not JSON', raw('<html>')],
+  ])(
+    'a reply of %s is a failed first page: the loader gives way to the failure message',
+    async (_what, reply) => {
+      server.reply('getUserDetails', reply);
+      const t = await openScreen('personalInfo');
+      await requestOf(server, 'getUserDetails');
+      await t.idle();
+      expect(await loaderShown(t)).toBe(false);
+      expect(await t.page.locator('.load-failed').count()).toBe(1);
+      expect(await textOf(t, '.rec-item')).toBe('');
+      expect(t.errors).toEqual([]);
+      await t.close();
+    },
+  );
 });
 
 // 20:30 on Wednesday 5 March in Los Angeles is already Thursday in UTC.
@@ -179,14 +181,16 @@ describe('timetable', () => {
     await t.close();
   });
 
-  test('a picked day whose reply has no html keeps the earlier day and the loader', async () => {
+  test('a picked day whose reply has no html keeps the earlier day and says the load failed', async () => {
     const t = await openScreen('timetable', {}, laEvening);
     await titled(t, 'Timetable');
     server.reply('getClassTimeTable', { other: 1 });
     await t.page.selectOption('.rec-picker', '1');
     await requestOf(server, 'getClassTimeTable', 2);
     await t.page.waitForLoadState('networkidle');
-    expect(await loaderShown(t)).toBe(true);
+    await t.idle();
+    expect(await loaderShown(t)).toBe(false);
+    expect(await t.page.locator('.load-failed').count()).toBe(1);
     expect(await textOf(t, '.rec-timetable')).toContain('Computer');
     expect(await title(t)).toBe('Timetable');
     await t.close();
