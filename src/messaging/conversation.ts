@@ -1,6 +1,7 @@
 import { hidePageLoader, setTitle, showPageLoader } from '../platform/screen-host';
 import { byId, setText, show } from '../shell/dom';
 import { showLoadFailed } from '../shell/load-failed';
+import { plainMember, recordOf } from '../shell/reply-shapes';
 import { replyText } from '../shell/reply-text';
 import { post } from '../shell/request';
 import { insertServerHtml } from '../shell/server-html';
@@ -19,6 +20,18 @@ interface ConversationReply {
   partnerName?: unknown;
   replyMsgArr?: { convId?: unknown; receiverRoleId?: unknown; userId?: unknown } | null;
   checkIfUserActive?: unknown;
+}
+
+/**
+ * The conversation's reply: its texts plain, with the target of the reply area; without that
+ * target no reply area can be built, so such a reply is unreadable.
+ */
+export function readConversation(value: unknown): ConversationReply {
+  const reply = recordOf(value);
+  for (const name of ['subject', 'conv', 'partnerName', 'checkIfUserActive']) plainMember(reply, name);
+  const target = recordOf(reply.replyMsgArr);
+  for (const name of ['convId', 'receiverRoleId', 'userId']) plainMember(target, name);
+  return reply;
 }
 
 /** Space left under the last message when the conversation opens. */
@@ -47,12 +60,10 @@ export function messageDetailPage(page: HTMLElement): void {
     ['r_status', shown.readStatus],
     ['messageId', messageId],
   ])
-    .json<ConversationReply>()
+    .json(readConversation)
     .then(
       (reply) => {
-        // Without a reply target the loader stays and no reply area is built.
-        const target = reply && typeof reply === 'object' ? reply.replyMsgArr : null;
-        if (!target || typeof target !== 'object') return;
+        const target = reply.replyMsgArr ?? {};
         setField('convId', target.convId);
         setField('r_role', target.receiverRoleId);
         setField('r_user', target.userId);

@@ -1,11 +1,13 @@
 // The new inbox: one page whose inbox is server content; the client supplies the frame around
 // it (header, search box, reply fields, caption and progress panels) and the uploads.
 import { callGlobal, hasGlobal } from '../call-global';
+import { refuse } from '../platform/http';
 import { loadDocument, setBackHandler, setTitle } from '../platform/screen-host';
 import { store } from '../platform/store';
 import { deviceName } from '../shell/document-state';
 import { showLoadFailed } from '../shell/load-failed';
 import { plainAlert } from '../shell/messages';
+import { plainMember, recordOf } from '../shell/reply-shapes';
 import { post } from '../shell/request';
 import { insertServerHtml } from '../shell/server-html';
 import { hideEach, hideLoader, showLoader, watchKeyboard } from './attachment-screen';
@@ -17,6 +19,14 @@ import { checkIfNewInboxActive } from './inbox-choice';
 interface NewInboxReply {
   content?: unknown;
   title?: unknown;
+}
+
+/** The inbox's reply: its content as one text of server HTML, its title plain. */
+export function readNewInbox(value: unknown): NewInboxReply {
+  const reply = recordOf(value);
+  if (typeof reply.content !== 'string') refuse('no content');
+  plainMember(reply, 'title');
+  return reply;
 }
 
 const SEARCH_UNAVAILABLE = 'Search is not available right now. Please try again later.';
@@ -78,12 +88,11 @@ export function messagesNewPage(page: HTMLElement): void {
     ['device', deviceName()],
     ['appVersion', store.get('appVersion') ?? undefined],
   ])
-    .json<NewInboxReply>()
+    .json(readNewInbox)
     .then(
       (reply) => {
-        if (!reply || typeof reply !== 'object') return;
         const list = page.querySelector('#scroller_l > ul') ?? page.querySelector('#scroller_l');
-        if (list) void insertServerHtml(list, typeof reply.content === 'string' ? reply.content : '');
+        if (list) void insertServerHtml(list, String(reply.content));
         setTitle(reply.title === null || reply.title === undefined ? '' : String(reply.title));
         hideLoader();
         size(page);

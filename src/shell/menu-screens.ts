@@ -4,6 +4,7 @@ import { deviceName } from './document-state';
 import { byId } from './dom';
 import { countPendingMenuUse } from './menu-counter';
 import { callDeviceReadyFunctions } from './password-setup-check';
+import { htmlStringOf } from './reply-shapes';
 import { fromStore, post, storeFields } from './request';
 import { runScreenStep } from './screen-steps';
 import { insertServerHtml } from './server-html';
@@ -12,9 +13,9 @@ import { insertServerHtml } from './server-html';
 const LIST_OFFSET_PX = 106;
 const SLIDE_OFFSET_PX = 150;
 
-/** Inserts a menu reply (one JSON-encoded string of server HTML); false when it is no such string. */
-function insertMenu(target: Element | null, reply: unknown, title: string): boolean {
-  if (!target || typeof reply !== 'string') return false;
+/** Inserts a menu reply (one JSON-encoded string of server HTML; any other reply fails the page). */
+function insertMenu(target: Element | null, reply: string, title: string): boolean {
+  if (!target) return false;
   void insertServerHtml(target, reply);
   hidePageLoader();
   setTitle(title);
@@ -61,7 +62,7 @@ export function filterPagePage(): void {
     ['switchUser', 2],
     ...storeFields('staffInfo'),
   ])
-    .json<unknown>()
+    .json(htmlStringOf)
     .then((reply) => {
       if (!scroller || !insertMenu(scroller, reply, 'Menu')) return;
       scroller.style.height = `${window.innerHeight - LIST_OFFSET_PX}px`;
@@ -93,7 +94,7 @@ export function menuPagePage(): void {
       'appVersion',
     ),
   ])
-    .json<unknown>()
+    .json(htmlStringOf)
     .then((reply) => {
       if (!insertMenu(list, reply, 'Profile')) return;
       const scroller = byId('scroller_q');

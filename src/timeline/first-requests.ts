@@ -1,4 +1,5 @@
 import { filled, store } from '../platform/store';
+import { htmlStringOf } from '../shell/reply-shapes';
 import { type Field, fromStore, post } from '../shell/request';
 import { serverBuilt } from './generation';
 
@@ -7,11 +8,9 @@ interface FirstRequests {
   firstPage: Promise<unknown>;
 }
 
-/** The tab bar's markup: the reply is one JSON-encoded text of HTML. */
+/** The tab bar's markup: the reply is one JSON-encoded text of HTML; any other fails as unreadable. */
 export function requestTabBar(): Promise<string> {
-  return post('getnavbarV2', tabBarFields())
-    .json<unknown>()
-    .then((markup) => (typeof markup === 'string' ? markup : ''));
+  return post('getnavbarV2', tabBarFields()).json(htmlStringOf);
 }
 
 function tabBarFields(): Field[] {

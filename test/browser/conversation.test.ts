@@ -125,16 +125,18 @@ describe('opening a conversation', () => {
   });
 
   test.each([
-    ['a conversation that does not exist', '999999', null, true],
-    // A reply that cannot be read counts as failed, which offers to try again (as in
-    // first-page-failures.test.ts).
-    ['a reply that is not JSON', '3000', raw('<html>oops</html>'), false],
-  ])('%s: no reply area, no uncaught error (loader kept: %s)', async (_label, id, reply, loader) => {
+    // A reply without the reply target, or that cannot be read, counts as failed, which offers
+    // to try again (as in first-page-failures.test.ts).
+    ['a conversation that does not exist', '999999', null],
+    ['a reply that is not JSON', '3000', raw('<html>oops</html>')],
+    ['a reply target that is a list', '3000', { subject: 's', conv: '', replyMsgArr: [1] }],
+    ['a subject that is an object', '3000', { subject: { a: 1 }, replyMsgArr: { convId: 9 } }],
+  ])('%s: no reply area, no uncaught error, and the load failed', async (_label, id, reply) => {
     if (reply) server.reply('viewConversation1', reply);
     const t = await openConversation(id);
     await t.idle();
-    expect(await t.page.locator('#pageLoader').isVisible()).toBe(loader);
-    expect(await t.page.locator('.load-failed').count()).toBe(loader ? 0 : 1);
+    expect(await t.page.locator('#pageLoader').isVisible()).toBe(false);
+    expect(await t.page.locator('.load-failed').count()).toBe(1);
     expect(await t.page.locator('#replyArea').isVisible()).toBe(false);
     expect(await t.page.locator('[data-role="header"] .title').textContent()).toBe('');
   });

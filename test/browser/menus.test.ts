@@ -141,13 +141,15 @@ describe('menu screen', () => {
     expect(server.requests('getMainMenu')).toHaveLength(0);
   });
 
-  test('a reply that is not a string of HTML leaves the loader and an empty screen', async () => {
+  test('a reply that is not a string of HTML leaves an empty screen that says the load failed', async () => {
     server.reply('getMainMenu', { html: '<a id="x0">x</a>' });
     const t = await openDocument(browser, server, 'filterPage', { store: signedInStore(server) });
     await requestOf(server, 'getMainMenu');
     await t.page.waitForLoadState('networkidle');
+    await t.idle();
     expect(await t.page.locator('#scroller_g').innerHTML()).toBe('');
-    expect(await t.page.locator('#pageLoader').isVisible()).toBe(true);
+    expect(await t.page.locator('#pageLoader').isVisible()).toBe(false);
+    expect(await t.page.locator('.load-failed').count()).toBe(1);
   });
 });
 
