@@ -9,6 +9,11 @@ const modes = {
     res.writeHead(200, { ...CORS, 'Content-Type': 'text/html; charset=utf-8' });
     res.end('<html><body><h1>Service Unavailable</h1></body></html>');
   },
+  // JSON, but of no reply's shape: a bare number where an object, a list or a text is read.
+  'wrong-shape': (res) => {
+    res.writeHead(200, { ...CORS, 'Content-Type': 'application/json; charset=utf-8' });
+    res.end('7');
+  },
   empty: (res) => {
     res.writeHead(200, { ...CORS, 'Content-Type': 'text/plain; charset=utf-8' });
     res.end();
