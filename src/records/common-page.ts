@@ -1,8 +1,8 @@
 import { hidePageLoader, showPageLoader } from '../platform/screen-host';
 import { store } from '../platform/store';
 import { deviceName } from '../shell/document-state';
-import { type FieldValue, fromStore, post } from '../shell/request';
 import { plainMember, recordOf } from '../shell/reply-shapes';
+import { type FieldValue, fromStore, post } from '../shell/request';
 import { insertServerHtml } from '../shell/server-html';
 import { type CommonDocument, families } from './common-page-params';
 import { countMenuUse, redrawBadges, sizeScreen } from './screen';
