@@ -180,6 +180,15 @@ describe('a notice for the account at another school', () => {
   });
 });
 
+test('the notice that started the app, held for the first handler, still reaches the account switch', async () => {
+  // As on a phone, the launching notice waits for the first notice handler, the push script's.
+  const launchNotice = { title: 'Tessarim', message: 'New', additionalData: toNorth };
+  const t = await newTestPage(browser, server, { store: parentStore(), bridge: { push: { launchNotice } } });
+  await t.page.goto(server.url('firstpage'));
+  await until(async () => (await documentOf(t)) === 'bookDetail', 8000, 'the notice’s screen');
+  expect(await t.store()).toMatchObject({ userId: '1501', client_id: 'north', issueId: '301', notifBit: '1' });
+});
+
 describe('a notice for the linked account at the same school', () => {
   test('asks the role, then the details, switches the account and opens its screen', async () => {
     const t = await listening(parentStore());

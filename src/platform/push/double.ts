@@ -1,11 +1,22 @@
 import type { BridgeControl } from '../double/core';
-import type { PushObject, PushService } from './definitions';
+import type { NoticeEvent, PushObject, PushService } from './definitions';
 
 interface PushDoubleOptions {
   /** The id each new object reports to its own handlers after init; null: none. */
   registrationId?: string | null;
   /** "fail" makes unregister call its failure callback. */
   unregister?: 'ok' | 'fail';
+  /** The notice the app was started from: held, as the plugin holds it, for the first notice handler. */
+  launchNotice?: NoticeEvent;
+}
+
+const LAUNCH_TAKEN = 'tessarimBridgeLaunchTaken';
+
+/** The launching notice for the first notice handler of the tab's first document, once. */
+function takeLaunchNotice(options: PushDoubleOptions): NoticeEvent | undefined {
+  if (!options.launchNotice || sessionStorage.getItem(LAUNCH_TAKEN)) return undefined;
+  sessionStorage.setItem(LAUNCH_TAKEN, '1');
+  return options.launchNotice;
 }
 
 type Handler = (data: unknown) => void;
@@ -29,6 +40,10 @@ export function doublePush(bridge: BridgeControl): PushService {
           if (event === 'registration') ownRegistration.push(h);
           if (event === 'error') bridge.listen('push:error', (message) => h(new Error(String(message))));
           else bridge.listen(`push:${event}`, h);
+          if (event === 'notification') {
+            const launch = takeLaunchNotice(options);
+            if (launch) setTimeout(() => h(launch), 0);
+          }
         },
         unregister(success, failure) {
           bridge.record('push', 'unregister', [index]);
