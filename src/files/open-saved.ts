@@ -21,13 +21,18 @@ interface Saved {
   close: () => void;
 }
 
-/** Opens a saved file with the application for its media type. */
-function openSaved(saved: Saved, mediaType: string): void {
-  saved.close();
-  fileOpener.open(saved.url, mediaType).catch((error) => {
+/** Opens a saved file with the file opener (by its address alone without a type); a failure says why. */
+export function openWithOpener(url: string, mediaType?: string): void {
+  fileOpener.open(url, mediaType).catch((error) => {
     const status = (error as { status?: unknown } | null)?.status;
     void plainAlert(status === NO_APP ? texts.noApp : texts.notOpened);
   });
+}
+
+/** Opens a saved file with the application for its media type. */
+function openSaved(saved: Saved, mediaType: string): void {
+  saved.close();
+  openWithOpener(saved.url, mediaType);
 }
 
 /** What a finished download leads to: share, open by type, or tell where the file is. */

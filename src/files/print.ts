@@ -1,5 +1,6 @@
 import { printer } from '../platform/printer';
 import { later } from '../platform/screen-host';
+import { plainAlert } from '../shell/messages';
 import { replyText } from '../shell/reply-text';
 import { hideLoader } from './progress-panel';
 
@@ -9,15 +10,20 @@ export function pdfFileName(pdfName: unknown): string {
   return (base === '' ? 'print.pdf' : `${base}.pdf`).replace(/[^A-Za-z0-9.]+/g, '_');
 }
 
+const printFailed = 'Could not print. Please try again.';
+
 /**
- * Turns the document at `url` into a PDF offered on the share sheet; server-built HTML calls it
- * by name. The user hears nothing of the outcome; the loader the markup may have shown goes a
- * second later, whatever the PDF maker is doing by then.
+ * Prints the document at `url` under the PDF name; server-built HTML calls it by name. A print
+ * that could not be made says so; the loader the markup may have shown goes a second later,
+ * whatever the printer is doing by then.
  */
 export function printFromURL(url: unknown, pdfName?: unknown): void {
   printer.printToShare(replyText(url), pdfFileName(pdfName)).then(
     () => console.log('printFromURL: done'),
-    (error) => console.log('printFromURL: failed', String(error)),
+    (error) => {
+      console.log('printFromURL: failed', String(error));
+      void plainAlert(printFailed);
+    },
   );
   later(hideLoader, 1000);
 }

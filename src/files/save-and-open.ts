@@ -1,11 +1,11 @@
-import { browsers } from '../platform/browser';
 import { fileOpener } from '../platform/file-opener';
 import { inFolder } from '../platform/filesystem';
 import { store } from '../platform/store';
 import { type DownloadKind, type Mode, OPEN } from './download-kinds';
 import { DownloadRun } from './download-run';
 import { androidFailureEnd, iosFailureEnd, texts, transferFailureText } from './download-texts';
-import { openOrShare } from './open-saved';
+import { mediaTypeFor } from './media-types';
+import { openOrShare, openWithOpener } from './open-saved';
 import { setPanelName, setPercent, showProgress } from './progress-panel';
 import { asSaveFailure, dataFolder, persistentFolder, savedFile, transferInto } from './save-to-disk';
 
@@ -46,7 +46,7 @@ export async function saveAndOpen({ kind, mode, locate, onNewTransfer }: SaveReq
   if (panel) setPanelName(file.shownName ?? file.name);
 
   const platform = store.get('platform');
-  if (platform === 'iOS') return saveOnIos(run, file);
+  if (platform === 'iOS') return saveOnIos(run, file, kind);
   if (platform !== 'Android') return run.fail({ text: transferFailureText(0) });
 
   const share = mode !== 0 && mode !== 1;
@@ -91,8 +91,11 @@ export async function saveAndOpen({ kind, mode, locate, onNewTransfer }: SaveReq
   }
 }
 
-/** iOS: the storage root, no progress, no saved-file check, no mode; the file shows in the in-app browser. */
-async function saveOnIos(run: DownloadRun, file: FileToSave): Promise<void> {
+/**
+ * iOS: the storage root, no progress, no saved-file check, no mode; the file opener's preview shows
+ * the file (the in-app browser shows web pages only).
+ */
+async function saveOnIos(run: DownloadRun, file: FileToSave, kind: DownloadKind): Promise<void> {
   try {
     const root = await persistentFolder();
     if (run.cancelled) return;
@@ -101,7 +104,7 @@ async function saveOnIos(run: DownloadRun, file: FileToSave): Promise<void> {
       onStart: (abort) => run.transferStarted(abort),
     });
     run.close();
-    browsers.openInApp(url);
+    openWithOpener(url, kind.openBy === 'type' ? (mediaTypeFor(file.extension) ?? undefined) : undefined);
   } catch (caught) {
     run.fail(iosFailureEnd(asSaveFailure(caught)));
   }

@@ -161,10 +161,11 @@ describe('download', () => {
     t = await openFixture(browser, server, { bridge: { device: { platform: 'iOS' } } });
     await run(t, menuFor(7002, 'photo.jpg'));
     await choose(t, 'Share');
-    await until(async () => (await t!.calls('browser', 'openInApp')).length === 1);
+    await until(async () => (await t!.calls('opener', 'open')).length === 1);
     const port = new URL(server.schoolBaseUrl('demo')).port;
     const saved = `${ROOT}attachmenthttpdemo.localhost${port}photo.jpg`;
-    expect((await t.calls('browser', 'openInApp'))[0]!.args).toEqual([saved]);
+    expect((await t.calls('opener', 'open'))[0]!.args).toEqual([saved, 'image/jpeg']);
+    expect(await t.calls('browser')).toEqual([]);
     expect(await writesTo(t, saved)).toEqual([761]);
     expect(await t.calls('share')).toEqual([]);
     expect(await replyAreaShown(t)).toBe(true);

@@ -229,21 +229,36 @@ describe('share', () => {
 
 describe('iOS', () => {
   test.each(['Download and Open', 'Share'] as const)(
-    '"%s" saves under "attachment…" in the storage root and shows it in the in-app browser',
+    '"%s" saves under "attachment…" in the storage root and opens it with the file opener',
     async (choice) => {
       t = await openFixture(browser, server, { bridge: { device: { platform: 'iOS' } } });
       await run(t, menuFor('sample.pdf', 'sample.pdf'));
       await choose(t, choice);
       const saved = `${ROOT}attachmentsample.pdf`;
-      await until(async () => (await t!.calls('browser', 'openInApp')).length === 1);
-      expect((await t.calls('browser', 'openInApp'))[0]!.args).toEqual([saved]);
+      await until(async () => (await t!.calls('opener', 'open')).length === 1);
+      expect((await t.calls('opener', 'open'))[0]!.args).toEqual([saved, 'application/pdf']);
       expect(await writesTo(t, saved)).toEqual([589]);
       expect(server.requests('trackDownload')).toEqual([]);
-      expect(await t.calls('opener')).toEqual([]);
+      // The in-app browser shows web pages only: a saved file's address is refused there.
+      expect(await t.calls('browser')).toEqual([]);
       expect(await t.calls('share')).toEqual([]);
       expect(await panelShown(t)).toBe(false);
     },
   );
+
+  test.each([
+    [
+      9,
+      "Couldn't find apps to open the downloaded file. Please check the Tessarim folder using your file manager app to find the file.",
+    ],
+    [1, "Couldn't open the downloaded file. Check whether the download completed successfully or try again."],
+  ])('the opener failing with status %i says so', async (status, text) => {
+    t = await openFixture(browser, server, { bridge: { device: { platform: 'iOS' }, openerStatus: status } });
+    await run(t, menuFor('sample.pdf', 'sample.pdf'));
+    await choose(t, 'Download and Open');
+    await waitForAlert(t, text);
+    expect(await panelShown(t)).toBe(false);
+  });
 
   test('a failed transfer leaves the pause set', async () => {
     t = await openFixture(browser, server, { bridge: { device: { platform: 'iOS' } } });

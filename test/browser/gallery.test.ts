@@ -204,7 +204,7 @@ describe('the picture viewer and what it offers', () => {
     expect((await t.store()).internalPause).toBeUndefined();
   });
 
-  test('print hands the picture to the PDF maker under the album name and number', async () => {
+  test('print hands the picture to the printer under the album name and number', async () => {
     const t = await openGallery('1006');
     await openViewer(t, 2);
     await t.page.locator('.pswp__button--print').click();
@@ -213,6 +213,18 @@ describe('the picture viewer and what it offers', () => {
       picture(2),
       'Sports_day_photos_2.pdf',
     ]);
+    expect(await alerts(t)).toEqual([]);
+  });
+
+  test.each([
+    ['the printer fails', { printResult: false }, () => picture(2)],
+    // The phone's printer takes PDF documents and pictures only.
+    ['the address is no picture', {}, () => `${server.schoolBaseUrl('demo')}notes.docx`],
+  ])('print says so when %s', async (_what, bridge, address) => {
+    const t = await openGallery('1006', { bridge });
+    await t.page.evaluate((url) => (window as any).printFromURL(url, 'p'), address());
+    await waitForAlert(t, 'Could not print. Please try again.');
+    expect(await t.page.locator('#pageLoader').isVisible()).toBe(false);
   });
 
   test('download through the system browser holds the pause for a second', async () => {
@@ -238,17 +250,10 @@ describe('downloadAttachmentGallery', () => {
       [picture(5), name],
     );
     await until(async () => Object.keys(await files(t)).includes(target), 5000, target);
-    if (platform === 'iOS') {
-      await until(
-        async () => (await t.calls('browser', 'openInApp')).length === 1,
-        5000,
-        'the in-app browser',
-      );
-      expect((await t.calls('browser', 'openInApp'))[0]!.args[0]).toBe(target);
-    } else {
-      await until(async () => (await t.calls('opener', 'open')).length === 1, 5000, 'the opening');
-      expect((await t.calls('opener', 'open'))[0]!.args).toEqual([target]);
-    }
+    // Both open the picture with the file opener by its address alone; the in-app browser takes web pages only.
+    await until(async () => (await t.calls('opener', 'open')).length === 1, 5000, 'the opening');
+    expect((await t.calls('opener', 'open'))[0]!.args).toEqual([target]);
+    expect(await t.calls('browser')).toEqual([]);
   });
 
   test('twice downloads twice; any failure says one text and leaves the pause alone', async () => {

@@ -186,7 +186,12 @@ test('the notice that started the app, held for the first handler, still reaches
   const t = await newTestPage(browser, server, { store: parentStore(), bridge: { push: { launchNotice } } });
   await t.page.goto(server.url('firstpage'));
   await until(async () => (await documentOf(t)) === 'bookDetail', 8000, 'the notice’s screen');
-  expect(await t.store()).toMatchObject({ userId: '1501', client_id: 'north', issueId: '301', notifBit: '1' });
+  expect(await t.store()).toMatchObject({
+    userId: '1501',
+    client_id: 'north',
+    issueId: '301',
+    notifBit: '1',
+  });
 });
 
 describe('a notice for the linked account at the same school', () => {

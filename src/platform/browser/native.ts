@@ -6,9 +6,10 @@ export function nativeBrowsers(): Browsers {
   const Browser = registerPlugin<BrowserPlugin>('Browser');
   const open = window.open.bind(window);
   return {
-    openInApp(url, presentation) {
+    async openInApp(url, presentation) {
+      // The plugin has no setting for the address bar or the close control's caption.
       const toolbarColor = presentation?.toolbarColor;
-      void Browser.open({ url, presentationStyle: 'fullscreen', ...(toolbarColor ? { toolbarColor } : {}) });
+      await Browser.open({ url, presentationStyle: 'fullscreen', ...(toolbarColor ? { toolbarColor } : {}) });
     },
     openSystem(url) {
       // Capacitor hands "_system" targets to the operating system.

@@ -4,7 +4,7 @@ export function webBrowsers(): Browsers {
   // Keep a reference to the real window.open: the start-up later replaces window.open itself.
   const open = window.open.bind(window);
   return {
-    openInApp(url) {
+    async openInApp(url) {
       open(url, '_blank', 'noopener');
     },
     openSystem(url) {

@@ -16,7 +16,9 @@ export interface FileOpener {
    * Opens a local file with an application for the media type, or by its address alone when no
    * type is given (the device chooses). Native: the file-opener plugin; web: an inert type (PDF,
    * image, audio, video, plain text; without a given type, the stored file's own) in a new tab
-   * without an opener, any other type as a download. Fails with an OpenerError.
+   * without an opener, any other type as a download. Fails with an OpenerError: status 9 when no
+   * application (Android) or no preview (iOS) takes the file, 1 when it is missing or for any other
+   * failure.
    */
   open(url: string, mediaType?: string): Promise<void>;
 }
