@@ -1,7 +1,7 @@
-import type { PrinterPlugin } from '@capgo/capacitor-printer';
 import { registerPlugin } from '@capacitor/core';
 import type { FileTransferPlugin } from '@capacitor/file-transfer';
 import type { Directory, FilesystemPlugin } from '@capacitor/filesystem';
+import type { PrinterPlugin } from '@capgo/capacitor-printer';
 import type { Printer } from './definitions';
 import { printable } from './printable';
 
