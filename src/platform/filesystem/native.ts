@@ -14,7 +14,10 @@ const asFolder = (url: string) => (url.endsWith('/') ? url : `${url}/`);
 
 function failure(error: unknown, fallback: number): FileSystemError {
   const message = String((error as { message?: unknown })?.message ?? error);
-  const code = /not exist|not found|no such/i.test(message) ? NOT_FOUND : fallback;
+  const missing =
+    (error as { code?: unknown })?.code === 'OS-PLUG-FILE-0008' ||
+    /not exist|not found|no such/i.test(message);
+  const code = missing ? NOT_FOUND : fallback;
   return new FileSystemError(code, message);
 }
 
