@@ -1,7 +1,6 @@
-// Capacitor wraps dist/ as the web view's content. The Android and iOS projects are generated
-// with `npx cap add android` / `npx cap add ios` on a machine with their SDKs. The app opens on
-// the cold-start page, which waits for the notice that may have started it; the desktop demo
-// keeps index.html.
+// Capacitor wraps dist/ as the web view's content; `npm run native:sync` copies it and this
+// configuration into the committed android/ and ios/ projects. The app opens on the cold-start
+// page, which waits for the notice that may have started it; the desktop demo keeps index.html.
 const config = {
   appId: 'app.tessarim.client',
   appName: 'Tessarim',
