@@ -9,7 +9,7 @@ import { nativeKeyboard } from '../../src/platform/keyboard/native';
 import { nativePermissions } from '../../src/platform/permissions/native';
 import { nativePush } from '../../src/platform/push/native';
 import { nativeSplash } from '../../src/platform/splash/native';
-import { emit, fakePlugin, listenerCount, pluginError, resetPlugins } from './plugin-fakes';
+import { emit, fakePlugin, listenerCount, pluginError, rejected, resetPlugins } from './plugin-fakes';
 
 vi.mock('@capacitor/core', async () => (await import('./plugin-fakes')).core);
 
@@ -18,12 +18,6 @@ afterEach(() => {
   vi.restoreAllMocks();
   vi.useRealTimers();
 });
-
-const rejected = async (promise: Promise<unknown>) =>
-  promise.then(
-    () => undefined,
-    (error) => error,
-  );
 
 describe('in-app browser', () => {
   test.each([

@@ -5,17 +5,11 @@ import { nativePrinter } from '../../src/platform/printer/native';
 import { nativeShareSheet } from '../../src/platform/share/native';
 import { nativeTransfers } from '../../src/platform/transfer/native';
 import { nativeUploads } from '../../src/platform/upload/native';
-import { emit, fakePlugin, pluginError, resetPlugins } from './plugin-fakes';
+import { emit, fakePlugin, pluginError, rejected, resetPlugins } from './plugin-fakes';
 
 vi.mock('@capacitor/core', async () => (await import('./plugin-fakes')).core);
 
 afterEach(resetPlugins);
-
-const rejected = async (promise: Promise<unknown>) =>
-  promise.then(
-    () => undefined,
-    (error) => error,
-  );
 
 describe('filesystem', () => {
   const missing = () => Promise.reject(pluginError("'stat' failed because file does not exist."));
@@ -190,7 +184,7 @@ describe('file opener', () => {
     ['the file is missing', 'File does not exist.', 1],
     ['no path', 'path must be provided.', 1],
     ['anything else', 'Activity was destroyed', 1],
-  ])('%s: status %i', async (_what, message, status) => {
+  ])('%s (%s): status %i', async (_what, message, status) => {
     fakePlugin('FileOpener', { openFile: () => Promise.reject(pluginError(message)) });
     expect(await rejected(nativeFileOpener().open('file:///d/a.pdf', 'application/pdf'))).toMatchObject({
       name: 'OpenerError',

@@ -36,6 +36,13 @@ export function pluginError(message: string, extra: Record<string, unknown> = {}
   return Object.assign(new Error(message), extra);
 }
 
+/** What a promise failed with (undefined when it succeeded). */
+export const rejected = (promise: Promise<unknown>): Promise<any> =>
+  promise.then(
+    () => undefined,
+    (error) => error,
+  );
+
 function proxyFor(name: string): object {
   return new Proxy(
     {},
