@@ -9,7 +9,7 @@ import { type Field, post } from '../shell/request';
 import { appendEntry, entryOf, removeEntry, rowName, timeRowId } from './attachment-list';
 import { addRow, removeRow } from './attachment-rows';
 import { closePanel, setPanelHeading } from './progress-panel';
-import { extensionOf, listName, refusalText } from './upload-names';
+import { listName, refusalText } from './upload-names';
 import { clearUploadCache, type UploadCaller } from './upload-procedure';
 
 export const listTexts = {
@@ -66,8 +66,6 @@ export function listCaller(chain: ListChain): UploadCaller {
     action: chain.action,
     sizeLimit: Number(mb) * 1000 * 1000,
     cleanName: (source, raw) => listName(source, raw, chain.formSafe),
-    // A name without "." is its own extension.
-    extension: (name) => (name.includes('.') ? extensionOf(name) : name.trim()),
     values: (sent) => [
       ['value1', sent.name],
       ['value2', sent.extension],

@@ -39,10 +39,9 @@ export function withoutSeparators(name: string): string {
   return name.replace(/[|,]/g, '_');
 }
 
-/** The text after the last "."; a name without one has no extension. */
+/** The text after the last "."; a name without one is its own extension, as the server expects. */
 export function extensionOf(name: string): string {
-  const dot = name.lastIndexOf('.');
-  return dot === -1 ? '' : name.slice(dot + 1).trim();
+  return name.slice(name.lastIndexOf('.') + 1).trim();
 }
 
 /** A success reply read: the display name and the stored name as base and extension. */

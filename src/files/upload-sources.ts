@@ -8,7 +8,7 @@ import { cameraFailed, type SentFile, send, type UploadCaller } from './upload-p
 
 function named(caller: UploadCaller, source: UploadSource, raw: string): SentFile {
   const name = caller.cleanName(source, raw);
-  return { source, name, extension: (caller.extension ?? extensionOf)(name) };
+  return { source, name, extension: extensionOf(name) };
 }
 
 /** A camera photo's address: upload it as it is, without a size check. */

@@ -137,8 +137,7 @@ function caller(source: UploadSource): UploadCaller {
       fourValues
         ? [
             ['value1', sent.name],
-            // A name without a "." is its own extension.
-            ['value2', sent.name.includes('.') ? sent.extension : sent.name],
+            ['value2', sent.extension],
             ['value3', store.get('userId') ?? ''],
             ['value4', mediaType],
           ]

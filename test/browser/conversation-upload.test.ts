@@ -63,6 +63,13 @@ describe('the three sources', () => {
       file: { filename: 'file:///storage/Download/Term plan.pdf', type: 'application/pdf' },
       values: ['Term_plan.pdf', 'pdf'],
     },
+    {
+      // A name without "." is its own extension.
+      source: 'document' as const,
+      bridge: { document: { name: 'README', type: 'text/plain', size: 10 } },
+      file: { filename: 'file:///storage/Download/README', type: 'text/plain' },
+      values: ['README', 'README'],
+    },
   ])(
     '$source: the file goes first, then the cleaned name and extension; the caption panel follows',
     async ({ source, bridge, file, values }) => {

@@ -29,7 +29,7 @@ describe('cleaned names', () => {
   test.each([
     ['My_Photo_1.jpg', 'jpg'],
     ['archive.tar.gz', 'gz'],
-    ['README', ''],
+    ['README', 'README'],
     ['trailing.', ''],
   ])('the extension of %j is %j', (name, ext) => {
     expect(extensionOf(name)).toBe(ext);
