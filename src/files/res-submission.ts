@@ -95,10 +95,11 @@ function readReply(body: string): { error: string; saved: boolean; prevUpload: s
   if (!reply || typeof reply !== 'object') return null;
   const { errorMessages, success, prevUpload } = reply;
   if (errorMessages !== undefined && errorMessages !== null && typeof errorMessages !== 'string') return null;
-  if (typeof success !== 'number' && typeof success !== 'string') return null;
+  if (typeof success !== 'number' && typeof success !== 'string' && typeof success !== 'boolean') return null;
+  const flag = success.toString().trim();
   return {
     error: typeof errorMessages === 'string' ? errorMessages.trim() : '',
-    saved: success !== 0 && success.toString().trim() !== '0' && success.toString().trim() !== '',
+    saved: flag !== '0' && flag !== '' && flag !== 'false',
     prevUpload: typeof prevUpload === 'string' ? prevUpload : '',
   };
 }

@@ -159,6 +159,16 @@ describe('uploads into the hand-in list', () => {
   });
 });
 
+test('an upload goes to the school of the store as it is when the upload starts', async () => {
+  const t = await openHandIn();
+  // The school became known after this document loaded (a sign-in on the way here).
+  const school = server.schoolBaseUrl('north');
+  await t.page.evaluate((url) => localStorage.setItem('baseUrl', url), school);
+  await pick(t, 'document');
+  const request = await requestOf(server, 'resSubmissionAttachmentUpload');
+  expect(request.host).toBe(new URL(school).host);
+});
+
 describe('removing a row', () => {
   test('confirmed: the entry with exactly that stored name leaves the list, the row goes on the reply 1', async () => {
     const t = await openHandIn();
@@ -274,6 +284,18 @@ describe('Submit Your Work', () => {
     expect(server.requests('saveResSubmission')).toHaveLength(1);
   });
 
+  test.each([1, '1', true])('a reply whose success is %j is a saved hand-in', async (success) => {
+    server.reply('saveResSubmission', JSON.stringify({ errorMessages: '', success, prevUpload: '' }));
+    const t = await openHandIn();
+    await pick(t, 'document');
+    await uploaded(t, 1);
+    await t.page.click('text=Submit Your Work');
+    await waitForAlerts(t, 1);
+    expect(await plainAlerts(t)).toEqual(['Submitted Successfully.']);
+    expect((await t.store())[KEY]).toBeUndefined();
+    expect(await rowsOf(t)).toEqual([]);
+  });
+
   test.each([
     {
       reply: { errorMessages: 'Submissions closed today.', success: 1, prevUpload: '<b>x</b>' },
@@ -281,6 +303,7 @@ describe('Submit Your Work', () => {
     },
     { reply: { errorMessages: '', success: 0, prevUpload: '' }, line: '' },
     { reply: { errorMessages: '', success: '0', prevUpload: '' }, line: '' },
+    { reply: { errorMessages: '', success: false, prevUpload: '' }, line: '' },
     { reply: 'Saved', line: 'Your work could not be confirmed as submitted. Please try again.' },
     {
       reply: { errorMessages: '' },
