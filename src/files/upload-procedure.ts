@@ -5,7 +5,7 @@ import { camera } from '../platform/camera';
 import { later } from '../platform/screen-host';
 import { store } from '../platform/store';
 import { type Upload, UploadError, uploads } from '../platform/upload';
-import { doc } from '../shell/document-state';
+import { actionUrl } from '../shell/request';
 import { setting } from '../shell/settings';
 import { bindPanelClose, closePanel, openPanel, setPanelHeading, showProgress } from './progress-panel';
 import {
@@ -50,8 +50,6 @@ export interface UploadCaller {
   /** Library items and documents above this many bytes are refused (camera photos never). */
   sizeLimit: number;
   cleanName(source: UploadSource, raw: string): string;
-  /** The extension of a cleaned name (default: after its last ".", none without one). */
-  extension?(name: string): string;
   /** The form values after the file part, before the token fields. */
   values(sent: SentFile, mediaType: string): Array<[string, string]>;
   /** Uploads of these sources show the progress panel, whose close control aborts them. */
@@ -105,7 +103,8 @@ export function send(
     extension: withoutSeparators(picked.extension),
   };
   const progress = caller.withProgress.includes(sent.source);
-  const url = encodeURI(`${doc.baseUrl}mobilev2/${caller.action}`);
+  // The school as it is now: a document loaded before the sign-in knew only the directory.
+  const url = encodeURI(actionUrl(caller.action));
   const fields: Array<[string, string]> = [
     ...caller.values(sent, mediaType),
     ['securityToken', store.get('securityToken') ?? ''],

@@ -5,7 +5,7 @@ export type { Field, FieldValue, Reply } from '../platform/http';
 export { RequestFailure } from '../platform/http';
 
 /** The school's action address, from the store's baseUrl as it is when the request is sent. */
-function actionUrl(action: string): string {
+export function actionUrl(action: string): string {
   return (store.get('baseUrl') ?? '') + 'mobilev2/' + action;
 }
 
