@@ -73,6 +73,7 @@ export async function saveAndOpen({ kind, mode, locate, onNewTransfer }: SaveReq
         : await dataFolder(...kind.androidFolder);
     if (run.cancelled) return;
     if (kind.reuseSaved && (await savedFile(folder, file.name))) {
+      if (run.cancelled) return;
       setPercent(100);
       // Modes 0 and 1 alike open a saved file as "Download and Open" does.
       return done(inFolder(folder, file.name), texts.savedUseFileManager);
@@ -84,7 +85,9 @@ export async function saveAndOpen({ kind, mode, locate, onNewTransfer }: SaveReq
         run.transferStarted(abort);
         onNewTransfer?.();
       },
+      cancelled: () => run.cancelled,
     });
+    if (url === null) return;
     done(url, mode === OPEN ? kind.unknownTypeMode0 : texts.savedUseFileManager);
   } catch (caught) {
     run.fail(androidFailureEnd(asSaveFailure(caught), kind.entryRefused));
@@ -102,7 +105,9 @@ async function saveOnIos(run: DownloadRun, file: FileToSave, kind: DownloadKind)
     const url = await transferInto(root, file.iosName, file.source, {
       createEntry: false,
       onStart: (abort) => run.transferStarted(abort),
+      cancelled: () => run.cancelled,
     });
+    if (url === null) return;
     run.close();
     openWithOpener(url, kind.openBy === 'type' ? (mediaTypeFor(file.extension) ?? undefined) : undefined);
   } catch (caught) {

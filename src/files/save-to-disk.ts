@@ -61,19 +61,24 @@ interface TransferSteps {
   onProgress?: (progress: TransferProgress) => void;
   /** Gets the transfer's abort as soon as it runs. */
   onStart: (abort: () => void) => void;
+  /** Asked just before the transfer starts: a download closed by then never starts. */
+  cancelled: () => boolean;
 }
 
 // Downloads land in this hidden folder and move to their name only once complete, so that a
 // broken download never stands in the attachment folder as if it were saved.
 const PARTIAL = '.partial';
 
-/** Downloads `source` into `dir` under `name`, replacing what stood there; returns the file's address. */
+/**
+ * Downloads `source` into `dir` under `name`, replacing what stood there; returns the file's
+ * address, or null when the download was closed before its transfer started.
+ */
 export async function transferInto(
   dir: DirEntry,
   name: string,
   source: string,
   steps: TransferSteps,
-): Promise<string> {
+): Promise<string | null> {
   const partialDir = await fileSystem.directory(dir, PARTIAL).catch((e) => {
     throw new SaveFailure('folder', codeOf(e, 0));
   });
@@ -84,6 +89,10 @@ export async function transferInto(
     await fileSystem.createFile(partialDir, name).catch((e) => {
       throw new SaveFailure('entry', codeOf(e, 0));
     });
+  }
+  if (steps.cancelled()) {
+    await discard();
+    return null;
   }
   const download = transfers.download(source, partial, steps.onProgress);
   steps.onStart(() => download.abort());

@@ -317,6 +317,34 @@ describe('failures', () => {
     expectNoPartial(saved);
   });
 
+  test('a close after the folder step and before the transfer ends the download: nothing runs or opens', async () => {
+    t = await openFixture(browser, server);
+    // The file entry is held until the test lets it go, with the panel's close tapped in between.
+    await t.page.evaluate(() => {
+      const fs = window.tessarimBridgeDouble!.facilities.filesystem as Record<string, unknown>;
+      const create = fs.createFile as (...args: unknown[]) => Promise<unknown>;
+      const held = new Promise((resolve) => {
+        (window as unknown as { letGo: () => void }).letGo = () => resolve(undefined);
+      });
+      fs.createFile = (...args: unknown[]) => held.then(() => create(...args));
+    });
+    await run(t, menuFor('sample.pdf', 'sample.pdf'));
+    await choose(t, 'Download and Open');
+    await until(
+      async () =>
+        (await panelShown(t!)) && (await t!.page.locator('.progress-link-name').textContent()) !== '',
+    );
+    await t.page.locator('.progress-close').click();
+    await t.page.evaluate(() => (window as unknown as { letGo: () => void }).letGo());
+    await t.idle();
+    expect(await t.calls('transfer')).toEqual([]);
+    expect(await t.calls('opener')).toEqual([]);
+    expect(server.requests('trackDownload')).toEqual([]);
+    expect(await panelShown(t)).toBe(false);
+    expect((await t.store()).internalPause).toBeUndefined();
+    expectNoPartial(await files(t));
+  });
+
   test.each([
     ['a reply that is not JSON', raw('<html>oops</html>')],
     ['a JSON reply without a file address', { fileName: 'sample.pdf' }],
