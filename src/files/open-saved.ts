@@ -45,6 +45,7 @@ export function openOrShare(saved: Saved): void {
     if (mediaType) openSaved(saved, mediaType);
     else if (saved.extension !== '') {
       saved.close();
+      void fileOpener.keep(saved.url).catch(() => {});
       store.remove('internalPause');
       void plainAlert(saved.unknownTypeText);
     } else {

@@ -43,6 +43,27 @@ test('"Download and Open" stores the file in the browser and shows it in a new t
   await until(async () => !(await page.locator('.progress-cont').isVisible()));
 });
 
+test('a saved file of a type without an application is handed to the browser as a download', async () => {
+  const { page } = await newTestPage(browser, server, {
+    bridge: false,
+    store: signedInStore(server, { platform: 'Android' }),
+  });
+  const dialogs: string[] = [];
+  page.on('dialog', (d) => {
+    dialogs.push(d.message());
+    void d.accept();
+  });
+  await page.goto(server.url('index'));
+  await page.evaluate(`openAttachmentDropdown('unknown.xyz', 301, 1, 'unknown.xyz')`);
+  const download = page.waitForEvent('download');
+  await page.locator('.attachment-menu:visible').getByText('Download and Open').click();
+  expect((await download).suggestedFilename()).toBe(attachmentFileName('unknown.xyz', 'unknown.xyz'));
+  await until(async () => dialogs.length === 1);
+  expect(dialogs).toEqual([
+    'Downloaded successfully. Please check the Tessarim folder using your file manager app to open the file.',
+  ]);
+});
+
 test('"Share" where the browser has no share sheet says sharing is unavailable', async () => {
   const { page } = await newTestPage(browser, server, {
     bridge: false,

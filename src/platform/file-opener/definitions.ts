@@ -21,4 +21,10 @@ export interface FileOpener {
    * failure.
    */
   open(url: string, mediaType?: string): Promise<void>;
+  /**
+   * Leaves a saved file where the user finds downloads. Native: nothing to do, the app's folder
+   * is the user's; web: a browser download under its name, since the browser's storage is out of
+   * the user's reach.
+   */
+  keep(url: string): Promise<void>;
 }

@@ -9,6 +9,9 @@ import { type FileOpener, OpenerError } from './definitions';
 export function doubleFileOpener(bridge: BridgeControl): FileOpener {
   const disk = doubleDisk(bridge);
   return {
+    async keep(url) {
+      bridge.record('opener', 'keep', [url]);
+    },
     async open(url, mediaType) {
       bridge.record('opener', 'open', mediaType === undefined ? [url] : [url, mediaType]);
       if (!disk.has(url) || url.endsWith('/')) throw new OpenerError(1, 'File does not exist.');

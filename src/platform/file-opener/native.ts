@@ -7,6 +7,7 @@ const CANNOT_OPEN = 'File cannot be opened.';
 export function nativeFileOpener(): FileOpener {
   const Opener = registerPlugin<FileOpenerPlugin>('FileOpener');
   return {
+    async keep() {},
     async open(url, mediaType) {
       try {
         await Opener.openFile(mediaType ? { path: url, mimeType: mediaType } : { path: url });

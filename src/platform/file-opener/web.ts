@@ -25,24 +25,34 @@ function nameOf(url: string): string {
   return url.slice(url.lastIndexOf('/') + 1) || 'attachment';
 }
 
+async function stored(url: string): Promise<Blob> {
+  const blob = await readLocal(url).catch(() => null);
+  if (!blob) throw new OpenerError(1, `${url} is not a stored file`);
+  return blob;
+}
+
+/** Hands a stored file to the browser as a download under its name. */
+function download(url: string, blob: Blob): void {
+  const address = URL.createObjectURL(new Blob([blob], { type: 'application/octet-stream' }));
+  const link = document.createElement('a');
+  link.href = address;
+  link.download = nameOf(url);
+  link.click();
+  // The download has its own copy once it has started.
+  setTimeout(() => URL.revokeObjectURL(address), 60_000);
+}
+
 /** Inert types open in a new tab that cannot reach back to the app; every other type is saved as a download. */
 export function webFileOpener(): FileOpener {
   return {
+    async keep(url) {
+      download(url, await stored(url));
+    },
     async open(url, mediaType) {
-      const blob = await readLocal(url).catch(() => null);
-      if (!blob) throw new OpenerError(1, `${url} is not a stored file`);
+      const blob = await stored(url);
       // Opened by its address alone: the type the file was stored with decides.
       const type = mediaType ?? blob.type;
-      if (!rendersInert(type)) {
-        const address = URL.createObjectURL(new Blob([blob], { type: 'application/octet-stream' }));
-        const link = document.createElement('a');
-        link.href = address;
-        link.download = nameOf(url);
-        link.click();
-        // The download has its own copy once it has started.
-        setTimeout(() => URL.revokeObjectURL(address), 60_000);
-        return;
-      }
+      if (!rendersInert(type)) return download(url, blob);
       const tab = open?.('', '_blank');
       if (!tab) throw new OpenerError(1, 'the browser blocked the new tab');
       // The tab shows the file under its name; it cannot reach back into the app.
