@@ -120,8 +120,10 @@ export function saveAttendance123(): void {
         } else void plainAlert('Attendance not saved...');
       },
       () => {
-        // No message: the loader stays, as for every failed request of the screen.
+        // Said at once and the marks kept: Save sends them again.
         saving = false;
+        hidePageLoader();
+        void plainAlert('Attendance not saved...');
       },
     );
 }

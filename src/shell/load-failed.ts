@@ -20,4 +20,26 @@ export function showLoadFailed(container: Element, retry: () => void): void {
   });
   box.append(text, again);
   container.append(box);
+  keepInSight(box);
+}
+
+/** The top of the tab bar that covers the foot of the screen, or the window's bottom. */
+function visibleBottom(box: Element): number {
+  const page = box.closest('[data-role="page"]') ?? document;
+  const footer = page.querySelector('[data-role="footer"]');
+  const top = footer && footer.getClientRects().length > 0 ? footer.getBoundingClientRect().top : innerHeight;
+  return Math.min(top, innerHeight);
+}
+
+/**
+ * The end of a container may lie below a list sized to the window, under the tab bar: the box is
+ * scrolled into view, and when that cannot bring it there it stands just above the tab bar.
+ */
+function keepInSight(box: HTMLElement): void {
+  box.scrollIntoView?.({ block: 'nearest' });
+  const rect = box.getBoundingClientRect();
+  const bottom = visibleBottom(box);
+  if (rect.height === 0 || (rect.top >= 0 && rect.bottom <= bottom)) return;
+  box.classList.add('load-failed-floating');
+  box.style.bottom = `${innerHeight - bottom + 8}px`;
 }

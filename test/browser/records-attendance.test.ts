@@ -179,6 +179,44 @@ describe('saving', () => {
     },
   );
 
+  test('a save whose request fails says so, keeps the marks, and Save sends them again', async () => {
+    // The clock runs: two taps on Save are two taps.
+    const t = await sheet({ list: students, attList: { 9001: 1 }, attTypes: kinds }, {});
+    await t.page.check('#absent_9011');
+    server.reply('saveAttendance', raw('down', { status: 500 }));
+    await t.page.click('.att-save');
+    await until(async () => (await plainAlerts(t)).includes('Attendance not saved...'));
+    await t.idle();
+    expect(await loaderShown(t)).toBe(false);
+    expect(await t.page.locator('.load-failed').count()).toBe(0);
+    const chosen = await marks(t);
+    expect(chosen[1]).toEqual([false, true, '--- Select ---']);
+    server.reply('saveAttendance', '1');
+    await t.page.click('.att-save');
+    const again = await saveFields(2);
+    expect(again).toEqual(await saveFields(1));
+    expect(again).toContainEqual(['myForm[1][value]', '2']);
+    await t.close();
+  });
+
+  test('a sheet that cannot be loaded says so where it can be seen, above the tab bar', async () => {
+    const t = await sheet(
+      { list: students, attList: {}, attTypes: kinds },
+      { ...laEvening, phone: { width: 390, height: 844 } },
+    );
+    server.reply('getStudentAttendanceList', raw('down', { status: 500 }));
+    await t.page.fill('#attendanceDate', '2025-03-04');
+    await t.page.locator('.load-failed').waitFor();
+    const seen = await t.page.evaluate(() => {
+      const retry = document.querySelector('.load-failed-retry')!.getBoundingClientRect();
+      const footer = document.querySelector('.ui-page-active [data-role="footer"]')!.getBoundingClientRect();
+      const hit = document.elementFromPoint(retry.left + retry.width / 2, retry.top + retry.height / 2);
+      return { above: retry.bottom <= footer.top, reached: hit?.classList.contains('load-failed-retry') };
+    });
+    expect(seen).toEqual({ above: true, reached: true });
+    await t.close();
+  });
+
   test('a save while one is out is ignored', async () => {
     const t = await sheet({ list: students, attList: {}, attTypes: kinds });
     server.reply('saveAttendance', raw('1', { delayMs: 400 }));
