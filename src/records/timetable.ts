@@ -61,7 +61,11 @@ function selectableRows(): void {
   }
 }
 
+// The day whose lessons are on screen: a day that fails to load leaves the picker on it.
+let shownDay = '';
+
 function draw(page: HTMLElement, day: string, html: string, path: keyof typeof texts): void {
+  shownDay = day;
   const list = page.querySelector<HTMLElement>('#scroller_w .rec-list');
   const content = document.createElement('div');
   content.className = 'rec-timetable';
@@ -96,14 +100,17 @@ export function timeTablePageInit(page: HTMLElement): void {
 }
 
 // An unreadable or failed reply ends the loader and says so, instead of spinning for good.
-function unreadableDay(page: HTMLElement): void {
+function unreadableDay(page: HTMLElement, retry: () => void = () => location.reload()): void {
   hidePageLoader();
-  showLoadFailed(page.querySelector('[data-role="content"]') ?? page, () => location.reload());
+  const select = page.querySelector<HTMLSelectElement>('.rec-picker');
+  if (select && shownDay !== '') select.value = shownDay;
+  showLoadFailed(page.querySelector('[data-role="content"]') ?? page, retry);
 }
 
 /** The picker's choice: loads and shows that weekday ("1" to "6"). */
 export function populateTimeTable(day: unknown): void {
   const picked = String(day ?? '');
+  const again = () => populateTimeTable(picked);
   showPageLoader();
   void request(picked).then(
     (html) => {
@@ -112,7 +119,7 @@ export function populateTimeTable(day: unknown): void {
     },
     () => {
       const page = timetablePage();
-      if (page) unreadableDay(page);
+      if (page) unreadableDay(page, again);
     },
   );
 }

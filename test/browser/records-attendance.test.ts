@@ -1,6 +1,14 @@
 import { describe, expect, test } from 'vitest';
 import { raw } from '../../devserver/server.mjs';
-import { requestOf, SIGNED_IN_TOKEN_FIELDS, server, type TestPage, until, useStandIns } from './harness';
+import {
+  type PageOptions,
+  requestOf,
+  SIGNED_IN_TOKEN_FIELDS,
+  server,
+  type TestPage,
+  until,
+  useStandIns,
+} from './harness';
 import { loaderShown, openScreen, plainAlerts, teacher, textOf, titled } from './records-support';
 
 useStandIns();
@@ -28,7 +36,7 @@ const marks = (t: TestPage) =>
     }),
   );
 
-async function sheet(reply: unknown, options = laEvening): Promise<TestPage> {
+async function sheet(reply: unknown, options: PageOptions = laEvening): Promise<TestPage> {
   server.reply('getStudentAttendanceList', reply);
   const t = await openScreen('attendance', teacher, options);
   await titled(t, 'Attendance');

@@ -196,6 +196,23 @@ describe('timetable', () => {
     await t.close();
   });
 
+  test('a picked day that fails leaves the picker on the day shown; "Try again" asks for the picked day', async () => {
+    const t = await openScreen('timetable', {}, laEvening);
+    await titled(t, 'Timetable');
+    server.reply('getClassTimeTable', raw('down', { status: 500 }));
+    await t.page.selectOption('.rec-picker', '1');
+    await t.page.locator('.load-failed').waitFor();
+    expect(await picker(t)).toEqual({ shown: 'Wednesday', marked: ['Wednesday'] });
+    expect(await textOf(t, '.rec-timetable')).toContain('Computer');
+    server.reply('getClassTimeTable', { html: '<p>Monday lessons</p>' });
+    await t.page.click('.load-failed-retry');
+    expect((await requestOf(server, 'getClassTimeTable', 3)).fields[3]).toEqual(['day', '1']);
+    await titled(t, 'Time Table');
+    expect(await picker(t)).toEqual({ shown: 'Monday', marked: ['Monday'] });
+    expect(await textOf(t, '.rec-timetable')).toBe('Monday lessons');
+    await t.close();
+  });
+
   test("a tap on a row moves the selection mark to the row's tick", async () => {
     const t = await openScreen('timetable', {}, laEvening);
     await titled(t, 'Timetable');
