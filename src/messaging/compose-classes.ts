@@ -59,6 +59,9 @@ export function displayList(who: Audience, classes: Chosen = ''): void {
   recipients.selectedStuList = '';
   view.toBox()?.fill([]);
   if (isNone(classes)) {
+    // No class chosen (a Group change, a send, a Cancel): "send to all classes" is not ticked either.
+    const tick = view.allClasses();
+    if (tick) tick.checked = false;
     screenLoader(true);
     hide(view.classRow());
     hide(view.toRow());

@@ -131,6 +131,39 @@ describe('send to all classes', () => {
     await until(() => visible(t, '#classRow'));
     expect(await chosen(t, 'toClass')).toEqual([]);
   });
+
+  test.each(['a Group change', 'a send'])(
+    'after %s the tick goes with the classes: unticked, the Class row shown, no class chosen',
+    async (what) => {
+      const t = await teacher();
+      await until(async () => (await entries(t, 'toClass')).length === 5);
+      await t.page.check('#allClasses');
+      await requestOf(server, 'displayParentList', 2);
+      await until(async () => !(await visible(t, '#classRow')));
+      if (what === 'a send') {
+        await t.idle();
+        const [someone] = await entries(t, 'toUsers');
+        await choose(t, 'toRow', someone!);
+        await t.page.fill('#newSubject', 'Sports day');
+        await t.page.fill('#currentMessage', 'Please bring water.');
+        await t.page.click('#sendControl');
+        await requestOf(server, 'composeMessage');
+      } else {
+        await t.page.selectOption('#composeGroup', '3');
+        await requestOf(server, 'getClassDropdownOptions');
+      }
+      const reload = await requestOf(
+        server,
+        what === 'a send' ? 'displayParentList' : 'displayStudentList',
+        what === 'a send' ? 3 : 1,
+      );
+      expect(reload.fields[2]).toEqual(['classId', '']);
+      await t.idle();
+      await until(() => visible(t, '#classRow'));
+      expect(await t.page.isChecked('#allClasses')).toBe(false);
+      expect(await chosen(t, 'toClass')).toEqual([]);
+    },
+  );
 });
 
 describe('attachments', () => {
