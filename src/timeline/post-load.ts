@@ -31,22 +31,36 @@ export function recordsOf(value: unknown): Record<string, unknown>[] {
   return Array.isArray(value) ? value.map(recordOf) : [];
 }
 
+let opened = 0;
+
+/**
+ * A post page opening: its replies count while it is the post on screen. A late reply for a post
+ * the user has left (or another post opened since) changes nothing on the screen open now.
+ */
+export function postOpening(page: HTMLElement): () => boolean {
+  const turn = ++opened;
+  return () => turn === opened && page.isConnected;
+}
+
 /**
  * Opens one of the post pages: the loader shows while the post is asked for, `draw` lays the
  * reply out, and a failed request or a reply that is not JSON says so with a way to try again.
  */
 export function loadPost<T>(page: HTMLElement, ask: () => Promise<T>, draw: (reply: T) => void): void {
   wireBack(page);
+  const current = postOpening(page);
   const attempt = (): void => {
     showPageLoader();
     ask()
       .then((reply) => {
+        if (!current()) return;
         draw(reply);
         hidePageLoader();
       })
       .catch(failed);
   };
   const failed = (): void => {
+    if (!current()) return;
     hidePageLoader();
     showLoadFailed(listOf(page), attempt);
   };

@@ -6,7 +6,7 @@ import { showLoadFailed } from '../shell/load-failed';
 import { wireBack } from './back';
 import { keepLinksInApp } from './links';
 import { drawPoll } from './poll-actions';
-import { postList } from './post-load';
+import { postList, postOpening } from './post-load';
 import { postParams } from './post-params';
 import { renderNotice, renderResource } from './post-render';
 import { type Detail, requestPost } from './post-request';
@@ -36,15 +36,20 @@ export function feedPage(page: HTMLElement): void {
   wireBack(page);
   keepLinksInApp(page);
   showPageLoader();
+  const current = postOpening(page);
   const reply = requestPost();
   callGlobal('updateNotification', store.get('userId') ?? '', store.get('sessionId') ?? '');
   callGlobal('updateMessageCount');
+  const drawn = (detail: Detail) => {
+    if (current()) render(page, detail);
+  };
   const failed = () => {
+    if (!current()) return;
     hidePageLoader();
     showLoadFailed(postList() ?? page, () => {
       showPageLoader();
-      requestPost().then((detail) => render(page, detail), failed);
+      requestPost().then(drawn, failed);
     });
   };
-  reply.then((detail) => render(page, detail), failed);
+  reply.then(drawn, failed);
 }

@@ -49,6 +49,37 @@ describe('opening a post from the timeline', () => {
     expect((await t.store()).galleryTimeLine).toBe('0');
   });
 
+  test('a late reply for a post the user has left changes nothing on the post open now', async () => {
+    const t = await openTimeline(browser, server);
+    await waitForCards(t, 'all-content', 10);
+    const gates: Array<() => void> = [];
+    const circular = (subject: string) => ({
+      circular: [{ noticeSubject: subject, noticeText: '' }],
+      circularAttachment: [],
+    });
+    server.reply('getAppItemDetail', async (ctx: { value: { itemId?: string } }) => {
+      const left = ctx.value.itemId === '1008';
+      await new Promise<void>((resolve) => gates.push(resolve));
+      return circular(left ? 'Left behind' : 'Opened now');
+    });
+    await t.page.evaluate(() => document.getElementById('ui-feed-cont-1008')!.click());
+    await until(async () => (await t.activePageId()) === 'feed');
+    await requestOf(server, 'getAppItemDetail');
+    await t.page.click('#feed .post-back');
+    await until(async () => (await t.activePageId()) === 'mainpage');
+    await t.page.evaluate(() => document.getElementById('ui-feed-cont-1000')!.click());
+    await until(async () => (await t.activePageId()) === 'feed');
+    await requestOf(server, 'getAppItemDetail', 2);
+    // The first post's reply comes in while the second one is still on its way.
+    gates[0]!();
+    await t.idle(2000).catch(() => {});
+    expect(await t.page.isVisible('#pageLoader')).toBe(true);
+    expect(await t.page.locator('#feed .post-title').count()).toBe(0);
+    gates[1]!();
+    await until(async () => (await t.page.textContent('#feed .post-title')) === 'Opened now');
+    expect(await t.page.isVisible('#pageLoader')).toBe(false);
+  });
+
   test.each([
     ['an event', '#ui-feed-cont-1003', 'itemDetailEvent', 'feedEvent'],
     ['a lesson planner', '#ui-feed-cont-1007', 'itemDetailLesson', 'feedLessonPlanner'],
