@@ -323,6 +323,23 @@ describe('a row opens its post page', () => {
     });
   });
 
+  test.each([
+    [2, 'feed'],
+    [4, 'feedEvent'],
+  ])(
+    "the post's own back control (type %s) returns to the detail list it was opened from",
+    async (itemType, pageId) => {
+      pagesInTurn({ feed: [item(7, itemType, '2026-03-05')], next: 1 });
+      const t = await openDetail(String(itemType));
+      await t.page.click('#ui-feed-cont-7');
+      await until(async () => (await t.activePageId().catch(() => null)) === pageId);
+      await t.idle();
+      await t.page.click(`#${pageId} .post-back`);
+      await until(async () => (await t.activePageId().catch(() => null)) === 'notifDetail', 5000, 'the list');
+      expect(await t.documentName()).toBe('notifDetail');
+    },
+  );
+
   test('on iOS an event comes in by a page change, from the list to the detail list to the post', async () => {
     server.reply('getNotificationFeedCountV2', [{ itemType: 4, itemCount: 1 }]);
     pagesInTurn({ feed: [item(7, 4, '2026-03-05')], next: 1 });

@@ -150,6 +150,26 @@ export function loadDocument(target: string): void {
   location.href = documentUrl(to);
 }
 
+/**
+ * Back to the screen the user came from, the way the browser's back goes: the page underneath a
+ * brought-in page, else the app's previous document. False when there is none (a screen the app
+ * started on).
+ */
+export function goBack(): boolean {
+  if (isLeaving()) return true;
+  const top = activePage();
+  if (top && imported.has(top) && historyBack()) return true;
+  let from: URL | null = null;
+  try {
+    from = document.referrer ? new URL(document.referrer) : null;
+  } catch {
+    from = null;
+  }
+  if (history.length < 2 || from?.origin !== location.origin) return false;
+  history.back();
+  return true;
+}
+
 /** This document's own back-button behaviour; null restores the default. */
 export function setBackHandler(handler: (() => void) | null): void {
   backOverride = handler;

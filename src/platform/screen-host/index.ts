@@ -4,6 +4,7 @@ export {
   activePage,
   changePage,
   documentName,
+  goBack,
   loadDocument,
   onImport,
   registerPageInit,
