@@ -1,7 +1,7 @@
 // Attachments of forms the school's server builds: the form's controls call these by name with
 // the list's name and the attachment kind; the list lives under that name plus the row area's
 // suffix, for the form to read.
-import { hidePageLoader, showPageLoader } from '../platform/screen-host';
+import { hidePageLoader, sendOnce, showPageLoader } from '../platform/screen-host';
 import { store } from '../platform/store';
 import { ask, notify } from '../shell/messages';
 import { post } from '../shell/request';
@@ -77,24 +77,26 @@ export function removeAppSavedAttachment(
   attId?: unknown,
   attachmentType?: unknown,
 ): void {
-  showPageLoader();
-  void ask(listTexts.confirm).then((yes) => {
-    if (!yes) return hidePageLoader();
-    post('removeAppSavedAttachment', [
-      ['id', argText(recordId)],
-      ['attId', argText(attId)],
-      ['attachmentType', argText(attachmentType)],
-    ])
-      .text()
-      .then(
-        (reply) => {
-          if (reply.trim() !== '' && Number(reply.trim()) === 1) {
-            void notify(listTexts.removed, 'Success');
-            removeRow(suffix(), argText(attId));
-          } else void notify(listTexts.notRemoved, 'Error');
-        },
-        () => void notify(listTexts.notRemoved, 'Error'),
-      )
-      .finally(hidePageLoader);
+  sendOnce(`removeAppSavedAttachment:${argText(recordId)}:${argText(attId)}`, () => {
+    showPageLoader();
+    return ask(listTexts.confirm).then((yes) => {
+      if (!yes) return hidePageLoader();
+      return post('removeAppSavedAttachment', [
+        ['id', argText(recordId)],
+        ['attId', argText(attId)],
+        ['attachmentType', argText(attachmentType)],
+      ])
+        .text()
+        .then(
+          (reply) => {
+            if (reply.trim() !== '' && Number(reply.trim()) === 1) {
+              void notify(listTexts.removed, 'Success');
+              removeRow(suffix(), argText(attId));
+            } else void notify(listTexts.notRemoved, 'Error');
+          },
+          () => void notify(listTexts.notRemoved, 'Error'),
+        )
+        .finally(hidePageLoader);
+    });
   });
 }

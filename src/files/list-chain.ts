@@ -1,6 +1,6 @@
 // The chains that keep their uploads in an attachment list with a row per file (resource
 // submissions, server-built forms): one table each over the shared upload procedure.
-import { hidePageLoader, later, showPageLoader } from '../platform/screen-host';
+import { hidePageLoader, later, sendOnce, showPageLoader } from '../platform/screen-host';
 import { store } from '../platform/store';
 import { doc } from '../shell/document-state';
 import { hide } from '../shell/dom';
@@ -138,24 +138,27 @@ export function removeWithConfirmation(
   extra: Field[],
   removed?: () => void,
 ): void {
-  void ask(listTexts.confirm).then((yes) => {
-    if (!yes) return hidePageLoader();
-    removeEntry(key, stored);
-    showPageLoader();
-    post(action, [['fileName', stored], ...extra])
-      .text()
-      .then(
-        (reply) => {
-          if (Number(reply.trim()) === 1 && reply.trim() !== '') {
-            void notify(listTexts.removed, 'Success');
-            removeRow(suffix, rowId);
-            removed?.();
-          } else void notify(listTexts.notRemoved, 'Error');
-        },
-        () => void notify(listTexts.notRemoved, 'Error'),
-      )
-      .finally(hidePageLoader);
-  });
+  // A second tap on the row's control while its removal is out is ignored.
+  sendOnce(`${action}:${suffix}:${rowId}:${stored}`, () =>
+    ask(listTexts.confirm).then((yes) => {
+      if (!yes) return hidePageLoader();
+      removeEntry(key, stored);
+      showPageLoader();
+      return post(action, [['fileName', stored], ...extra])
+        .text()
+        .then(
+          (reply) => {
+            if (Number(reply.trim()) === 1 && reply.trim() !== '') {
+              void notify(listTexts.removed, 'Success');
+              removeRow(suffix, rowId);
+              removed?.();
+            } else void notify(listTexts.notRemoved, 'Error');
+          },
+          () => void notify(listTexts.notRemoved, 'Error'),
+        )
+        .finally(hidePageLoader);
+    }),
+  );
 }
 
 /** Text of a by-name argument: what markup passes may be a number or nothing. */

@@ -1,7 +1,7 @@
 // A parent's or student's hand-in on a resource post: uploads into `resSubmissionFileName`, their
 // removal, and the submission of the list. The post page builds the block these functions use.
 import { callGlobal } from '../call-global';
-import { hidePageLoader, later, showPageLoader } from '../platform/screen-host';
+import { hidePageLoader, later, sendOnce, showPageLoader } from '../platform/screen-host';
 import { store } from '../platform/store';
 import { deviceName } from '../shell/document-state';
 import { byId, show } from '../shell/dom';
@@ -104,8 +104,12 @@ function readReply(body: string): { error: string; saved: boolean; prevUpload: s
   };
 }
 
-/** "Submit Your Work": sends the whole list with the resource's id. */
+/** "Submit Your Work": sends the whole list with the resource's id; once at a time. */
 export function saveResSubmission(): void {
+  sendOnce('saveResSubmission', submit);
+}
+
+function submit(): Promise<void> | undefined {
   showPageLoader();
   const list = store.get(KEY);
   if (!list || list === 'undefined' || list === 'null') {
@@ -113,7 +117,7 @@ export function saveResSubmission(): void {
     flashLine(submissionTexts.empty);
     return;
   }
-  post('saveResSubmission', [
+  return post('saveResSubmission', [
     ['userId', fromStore('userId')],
     ['sessionId', fromStore('sessionId')],
     ['roleId', fromStore('roleId')],

@@ -1,6 +1,6 @@
+import { sendOnce } from '../platform/screen-host';
 import { byId, hide, show } from '../shell/dom';
 import { notify } from '../shell/messages';
-import { claim, release } from './busy';
 import { sendCancel } from './cancel-request';
 import { DECIDE_BUSY } from './decide-page';
 import { employeeKind, type LeaveKind, studentKind } from './kinds';
@@ -11,25 +11,26 @@ import { employeeKind, type LeaveKind, studentKind } from './kinds';
  * decision buttons back and says why.
  */
 function cancelInDetail(kind: LeaveKind, id: unknown): void {
-  if (!claim(DECIDE_BUSY)) return;
+  sendOnce(DECIDE_BUSY, () => sendCancelInDetail(kind, id));
+}
+
+function sendCancelInDetail(kind: LeaveKind, id: unknown): Promise<void> {
   const region = byId(`cancel${kind.word}LeaveDiv`);
   const before = region ? Array.from(region.childNodes) : [];
   region?.replaceChildren();
   hide(byId('approve'));
   hide(byId('reject'));
   const giveBack = (error: string) => {
-    release(DECIDE_BUSY);
     region?.replaceChildren(...before);
     show(byId('approve'));
     show(byId('reject'));
     void notify(error, 'Error');
   };
-  void sendCancel(kind, id).then((outcome) => {
+  return sendCancel(kind, id).then((outcome) => {
     if (!outcome.ok) {
       giveBack(outcome.error);
       return;
     }
-    release(DECIDE_BUSY);
     if (!region) return;
     const answer = document.createElement('span');
     answer.className = 'leave-status-cancelled';

@@ -1,6 +1,6 @@
+import { sendOnce } from '../platform/screen-host';
 import { byId, hide, setText, show } from '../shell/dom';
 import { notify } from '../shell/messages';
-import { claim, release } from './busy';
 import { sendCancel } from './cancel-request';
 import { employeeKind, type LeaveKind, studentKind } from './kinds';
 
@@ -10,24 +10,24 @@ import { employeeKind, type LeaveKind, studentKind } from './kinds';
  * a failed request brings the cancel control back and says why.
  */
 function cancelInList(kind: LeaveKind, id: unknown): void {
-  const key = `cancel${kind.word}${String(id)}`;
-  if (!claim(key)) return;
+  sendOnce(`cancel${kind.word}${String(id)}`, () => sendCancelInList(kind, id));
+}
+
+function sendCancelInList(kind: LeaveKind, id: unknown): Promise<void> {
   const area = byId(`cancel${kind.word}LeaveDiv${id}`);
   const loader = byId(`cancel${kind.word}LeaveLoader${id}`);
   hide(area);
   show(loader);
   const giveBack = (error: string) => {
-    release(key);
     hide(loader);
     show(area);
     void notify(error, 'Error');
   };
-  void sendCancel(kind, id).then((outcome) => {
+  return sendCancel(kind, id).then((outcome) => {
     if (!outcome.ok) {
       giveBack(outcome.error);
       return;
     }
-    release(key);
     area?.replaceChildren();
     const approved = byId(`approve${kind.word}LeaveSpan${id}`);
     const status = approved ?? byId(`cancel${kind.word}LeaveSpan${id}`);

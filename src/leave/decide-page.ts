@@ -1,10 +1,9 @@
-import { loadDocument } from '../platform/screen-host';
+import { loadDocument, sendOnce } from '../platform/screen-host';
 import { byId, hide, show } from '../shell/dom';
 import { notify, plainAlert } from '../shell/messages';
 import { post } from '../shell/request';
 import { documentAccount, stored } from './account';
 import { redrawBadges } from './badges';
-import { claim, release } from './busy';
 import { type DecideParams, employeeDecideParams, studentDecideParams } from './decide-params';
 import { fieldValue } from './form-notice';
 import { textMessage } from './replies';
@@ -60,7 +59,6 @@ const controls = ['approve', 'reject', 'cancel'];
 const sending = () => document.querySelectorAll('.send-composed-msg');
 
 function giveBack(error: string): void {
-  release(DECIDE_BUSY);
   for (const id of controls) show(byId(id));
   for (const el of sending()) hide(el);
   void notify(error, 'Error');
@@ -75,11 +73,14 @@ const done = (text: string) => text.trim() === '' || /^\s*[+-]?(\d+\.?\d*|\.\d+)
  * refusal or a failed request keeps the screen and what was typed, and brings the controls back.
  */
 export function decide(screen: DecideScreen, id: unknown, bit: unknown): void {
-  if (!claim(DECIDE_BUSY)) return;
+  sendOnce(DECIDE_BUSY, () => sendDecision(screen, id, bit));
+}
+
+function sendDecision(screen: DecideScreen, id: unknown, bit: unknown): Promise<void> {
   for (const control of controls) hide(byId(control));
   for (const el of sending()) show(el);
   const a = documentAccount();
-  post(screen.decisionAction, [
+  return post(screen.decisionAction, [
     ['id', id as string],
     ['userId', a.userId],
     ['sessionId', a.sessionId],

@@ -1,11 +1,10 @@
 import { deviceEvents } from '../platform/events';
 import { keyboard } from '../platform/keyboard';
-import { later } from '../platform/screen-host';
+import { later, sendOnce } from '../platform/screen-host';
 import { store } from '../platform/store';
 import { byId, hide, show } from '../shell/dom';
 import { post } from '../shell/request';
 import { documentAccount, stored } from './account';
-import { claim, release } from './busy';
 import { datesToToday } from './dates';
 import { fillTimeLists, leaveTypeFoo, setApplying } from './employee-layout';
 import { fieldValue, flashNotice } from './form-notice';
@@ -27,7 +26,10 @@ function succeeded(): void {
 
 /** The Apply button: all sixteen fields, whatever the kind; the server judges them. */
 export function applyEmployeeLeaveFoo(): void {
-  if (!claim('applyEmployeeLeave')) return;
+  sendOnce('applyEmployeeLeave', apply);
+}
+
+function apply(): Promise<void> {
   const submit = byId('leaveSubmit');
   const sending = byId('leaveSending');
   setApplying(true);
@@ -35,12 +37,11 @@ export function applyEmployeeLeaveFoo(): void {
   show(sending);
   const a = documentAccount();
   const done = () => {
-    release('applyEmployeeLeave');
     setApplying(false);
     show(submit);
     hide(sending);
   };
-  post('applyEmployeeLeave', [
+  return post('applyEmployeeLeave', [
     ['fromDate', fieldValue('fromDate')],
     ['toDate', fieldValue('toDate')],
     ['remarks', fieldValue('currentMessage')],

@@ -1,7 +1,7 @@
+import { sendOnce } from '../platform/screen-host';
 import { byId, hide, show } from '../shell/dom';
 import { post } from '../shell/request';
 import { documentAccount, stored } from './account';
-import { claim, release } from './busy';
 import { datesToToday } from './dates';
 import { fieldValue, flashNotice } from './form-notice';
 import { countMenuUse } from './menu-count';
@@ -44,18 +44,20 @@ function answer(body: string): void {
 
 /** The Apply button: posts the range and reason for the session's student; the server judges them. */
 export function applyStudentLeave(): void {
-  if (!claim('applyStudentLeave')) return;
+  sendOnce('applyStudentLeave', apply);
+}
+
+function apply(): Promise<void> {
   const submit = byId('leaveSubmit');
   const sending = byId('leaveSending');
   hide(submit);
   show(sending);
   const a = documentAccount();
   const done = () => {
-    release('applyStudentLeave');
     show(submit);
     hide(sending);
   };
-  post('applyStudentLeave', [
+  return post('applyStudentLeave', [
     ['fromDate', fieldValue('fromDate')],
     ['toDate', fieldValue('toDate')],
     ['remarks', fieldValue('currentMessage')],

@@ -1,6 +1,8 @@
 // The caption panel that follows an upload on both conversation screens: "Ok" sends the pending
 // attachment with the caption, "Cancel" asks the server to delete the uploaded file.
+
 import { callGlobal, hasGlobal } from '../call-global';
+import { sendOnce } from '../platform/screen-host';
 import { byId, hide, show } from '../shell/dom';
 import { plainAlert } from '../shell/messages';
 import { post } from '../shell/request';
@@ -22,9 +24,11 @@ export function removeMsgAttachment(): void {
     hide(blocker);
   };
   // Whatever the answer, or none: the attachment is no longer pending, and the screen goes on.
-  post('removeMsgAttachment', [['fileName', pendingFileName(pending)]])
-    .text()
-    .then(done, done);
+  sendOnce('removeMsgAttachment', () =>
+    post('removeMsgAttachment', [['fileName', pendingFileName(pending)]])
+      .text()
+      .then(done, done),
+  );
 }
 
 /** The send of the new inbox, which its server content supplies. */

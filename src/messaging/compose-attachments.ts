@@ -1,10 +1,12 @@
 // The composer's attachments: the tray with its three sources (through the one upload
 // procedure, with this screen's caller row), the list of uploaded files and their removal.
+
 import { keptList, listRules, rowName } from '../files/attachment-list';
 import { lastSegment, listName, type UploadSource } from '../files/upload-names';
 import type { UploadCaller, UploadScreen } from '../files/upload-procedure';
 import { openCamera, openDocumentChooser, openLibrary } from '../files/upload-sources';
 import { dialogs } from '../platform/dialogs';
+import { sendOnce } from '../platform/screen-host';
 import { store } from '../platform/store';
 import { byId, hide, show } from '../shell/dom';
 import { nativeAlert, plainAlert } from '../shell/messages';
@@ -164,12 +166,16 @@ export const composeTray = {
 
 /** A row's remove control: asks, drops the entry of exactly this stored name, tells the server. */
 export function removeMsgAttachment(stored: string, rowKey: string): void {
-  void dialogs.plainConfirm(REMOVE_ASK).then((yes) => {
+  sendOnce(`removeMsgAttachment:${rowKey}`, () => removal(String(stored), String(rowKey)));
+}
+
+function removal(stored: string, rowKey: string): Promise<void> {
+  return dialogs.plainConfirm(REMOVE_ASK).then((yes) => {
     if (!yes) {
       busy(false);
       return;
     }
-    pendingList.removeStored(String(stored));
+    pendingList.removeStored(stored);
     busy(true);
     const done = (removed: boolean) => {
       busy(false);
@@ -178,10 +184,10 @@ export function removeMsgAttachment(stored: string, rowKey: string): void {
         return;
       }
       void plainAlert(REMOVED);
-      byId(String(rowKey))?.remove();
+      byId(rowKey)?.remove();
       if (!list()?.children.length) hide(title());
     };
-    post('removeMsgAttachment', [['fileName', String(stored)]])
+    return post('removeMsgAttachment', [['fileName', stored]])
       .text()
       .then(
         (reply) => done(reply.trim() === '1'),

@@ -1,6 +1,8 @@
 // Sending a composed message: the recipients settled (with the send-to-all confirmations), the
 // fields in the server's order, the server's refusal shown, and the screen reset after success.
+
 import { dialogs } from '../platform/dialogs';
+import { sendOnce } from '../platform/screen-host';
 import { hide, show } from '../shell/dom';
 import { replyText } from '../shell/reply-text';
 import { post } from '../shell/request';
@@ -100,8 +102,6 @@ interface SendReply {
   success?: unknown;
 }
 
-let sending = false;
-
 function judge(body: string): void {
   let reply: SendReply | null = null;
   try {
@@ -121,35 +121,33 @@ function judge(body: string): void {
 }
 
 /** A tap on Send; ignored while a message is on its way. */
-export async function sendComposedMessage(): Promise<void> {
-  if (sending) return;
-  sending = true;
+export function sendComposedMessage(): void {
+  sendOnce('composeMessage', send);
+}
+
+async function send(): Promise<void> {
   const kind = composer();
   sendingShown(true);
   const subject = straightened(view.subject()?.value ?? '');
-  try {
-    if (!(await resolveRecipients())) return;
-    const body = await post(kind.sendAction, [
-      ['r_user', ''],
-      ['r_role', ''],
-      ['convId', ''],
-      ['allStaff', kind.allStaffField],
-      ['new_send', 'on'],
-      ['new_list', recipients.newList],
-      ['newSubject', subject],
-      ['currentMessage', view.message()?.value ?? ''],
-      session('userId'),
-      session('sessionId'),
-      session('roleId'),
-      ['msgtxtAttachment', pendingList.read()],
-    ])
-      .text()
-      .catch(() => null);
-    sendingShown(false);
-    // No reply: everything typed, chosen and attached stays for another try.
-    if (body === null) note(SEND_FAILED);
-    else judge(body);
-  } finally {
-    sending = false;
-  }
+  if (!(await resolveRecipients())) return;
+  const body = await post(kind.sendAction, [
+    ['r_user', ''],
+    ['r_role', ''],
+    ['convId', ''],
+    ['allStaff', kind.allStaffField],
+    ['new_send', 'on'],
+    ['new_list', recipients.newList],
+    ['newSubject', subject],
+    ['currentMessage', view.message()?.value ?? ''],
+    session('userId'),
+    session('sessionId'),
+    session('roleId'),
+    ['msgtxtAttachment', pendingList.read()],
+  ])
+    .text()
+    .catch(() => null);
+  sendingShown(false);
+  // No reply: everything typed, chosen and attached stays for another try.
+  if (body === null) note(SEND_FAILED);
+  else judge(body);
 }

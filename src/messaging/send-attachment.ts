@@ -1,3 +1,4 @@
+import { sendOnce } from '../platform/screen-host';
 import { store } from '../platform/store';
 import { byId } from '../shell/dom';
 import { post } from '../shell/request';
@@ -36,9 +37,13 @@ function judge(reply: SaveAttachmentReply): void {
 
 /** Sends the pending attachment with the caption into the conversation. */
 export function sendAttachment(): void {
+  sendOnce('saveAttachment', send);
+}
+
+function send(): Promise<void> {
   const caption = byId<HTMLTextAreaElement>('a_msg');
   const pending = readPending();
-  post('saveAttachment', [
+  return post('saveAttachment', [
     ['r_user', fieldValue('r_user')],
     ['r_role', fieldValue('r_role')],
     ['convId', fieldValue('convId')],

@@ -1,3 +1,4 @@
+import { sendOnce } from '../platform/screen-host';
 import { byId, hide, show } from '../shell/dom';
 import { post } from '../shell/request';
 import { insertServerHtml } from '../shell/server-html';
@@ -21,6 +22,15 @@ function sendDone(box: HTMLTextAreaElement | null): void {
   if (box) collapse(box);
 }
 
+/** Only the form's reply says anything about the send: a bare value, a list or nulls confirm nothing. */
+function isFormReply(reply: unknown): reply is SendReply {
+  if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) return false;
+  const { errorMessages, success } = reply as SendReply;
+  return (
+    (errorMessages !== undefined && errorMessages !== null) || (success !== undefined && success !== null)
+  );
+}
+
 function judge(reply: SendReply, box: HTMLTextAreaElement | null): void {
   const error = asText(reply?.errorMessages);
   // A refusal is shown and the typed text stays, whatever the box holds now.
@@ -38,10 +48,14 @@ function judge(reply: SendReply, box: HTMLTextAreaElement | null): void {
 
 /** Sends the reply box's text into the conversation. */
 export function sendMessage(userId: unknown, sessionId: unknown, roleId: unknown): void {
+  sendOnce('sendMessage', () => send(userId, sessionId, roleId));
+}
+
+function send(userId: unknown, sessionId: unknown, roleId: unknown): Promise<void> {
   const box = byId<HTMLTextAreaElement>('current_msg');
   show(byId('sendingIndicator'));
   hide(byId('sendControl'));
-  post('sendMessage', [
+  return post('sendMessage', [
     ['r_user', fieldValue('r_user')],
     ['r_role', fieldValue('r_role')],
     ['convId', fieldValue('convId')],
@@ -54,13 +68,14 @@ export function sendMessage(userId: unknown, sessionId: unknown, roleId: unknown
     .then(
       (body) => {
         sendDone(box);
-        let reply: SendReply;
+        let reply: unknown;
         try {
-          reply = JSON.parse(body) as SendReply;
+          reply = JSON.parse(body);
         } catch {
           return; // not JSON: the text stays in the box
         }
-        judge(reply, box);
+        // A reply that cannot be read confirms nothing: the text stays in the box.
+        if (isFormReply(reply)) judge(reply, box);
       },
       () => {
         sendDone(box);

@@ -1,4 +1,4 @@
-import { hidePageLoader, showPageLoader } from '../platform/screen-host';
+import { hidePageLoader, sendOnce, showPageLoader } from '../platform/screen-host';
 import { store } from '../platform/store';
 import { byId } from '../shell/dom';
 import { plainAlert } from '../shell/messages';
@@ -21,8 +21,6 @@ export function rememberAttendanceIds(): void {
   documentIds = fromStoreNow();
 }
 const ids = (): Ids => documentIds ?? fromStoreNow();
-
-let saving = false;
 
 const page = () => byId('attendancePage');
 const dateField = () => byId<HTMLInputElement>('attendanceDate');
@@ -97,12 +95,14 @@ function chosenMarks(): FieldValue[] {
 
 /** Save: a refused save keeps the user's marks on screen; a save while one is out is ignored. */
 export function saveAttendance123(): void {
-  if (saving) return;
+  sendOnce('saveAttendance', save);
+}
+
+function save(): Promise<void> {
   const date = dateField()?.value ?? '';
   showPageLoader();
-  saving = true;
   const who = ids();
-  post('saveAttendance', [
+  return post('saveAttendance', [
     ['myForm', chosenMarks()],
     ['userId', who.userId],
     ['roleId', who.roleId],
@@ -112,7 +112,6 @@ export function saveAttendance123(): void {
     .text()
     .then(
       (reply) => {
-        saving = false;
         hidePageLoader();
         if (Number(reply.trim()) === 1) {
           void plainAlert('Attendance saved successfully...');
@@ -121,7 +120,6 @@ export function saveAttendance123(): void {
       },
       () => {
         // Said at once and the marks kept: Save sends them again.
-        saving = false;
         hidePageLoader();
         void plainAlert('Attendance not saved...');
       },

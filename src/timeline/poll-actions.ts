@@ -1,3 +1,4 @@
+import { sendOnce } from '../platform/screen-host';
 import { byId, hide, show } from '../shell/dom';
 import { post } from '../shell/request';
 import { renderResults } from './poll-results';
@@ -5,16 +6,16 @@ import { renderPoll } from './poll-view';
 import { postList } from './post-load';
 import { type Detail, requestPost } from './post-request';
 
-let voting = false;
-
 /** Sends the checked choice; a tap while a vote is on its way is ignored. */
 // The poll markup passes the post's item, kind, time stamp and role too; only the first two are sent.
 export function submitVote(pollId: unknown, userId: unknown, ..._post: unknown[]): void {
-  if (voting) return;
+  sendOnce('submitVote', () => vote(pollId, userId));
+}
+
+function vote(pollId: unknown, userId: unknown): Promise<void> | undefined {
   const checked = document.querySelector<HTMLInputElement>('input[name="option"]:checked');
   if (!checked || !(Number(checked.value) > 0)) return;
-  voting = true;
-  post('submitVote', [
+  return post('submitVote', [
     ['opSelected', checked.value],
     ['pollId', String(pollId ?? '')],
     ['userId', String(userId ?? '')],
@@ -22,7 +23,6 @@ export function submitVote(pollId: unknown, userId: unknown, ..._post: unknown[]
     .text()
     .then(
       (body) => {
-        voting = false;
         let reply: unknown;
         try {
           reply = JSON.parse(body);
@@ -37,9 +37,7 @@ export function submitVote(pollId: unknown, userId: unknown, ..._post: unknown[]
           show(byId('pollVote'));
         }
       },
-      () => {
-        voting = false;
-      },
+      () => {},
     );
 }
 

@@ -256,6 +256,22 @@ describe('replying', () => {
     expect(await t.page.evaluate(() => document.getElementById('current_msg')!.style.height)).toBe('38px');
   });
 
+  test.each(['5', '"sent"', 'null', '{}', '[]', '{"errorMessages":null,"success":null}'])(
+    'a reply %s confirms nothing: the typed text stays and nothing is appended',
+    async (body) => {
+      server.reply('sendMessage', raw(body, { type: 'application/json' }));
+      const t = await openConversation('3001');
+      const before = await messageCount(t);
+      await t.page.fill('#current_msg', 'See you at the meeting');
+      await t.page.click('.send-control');
+      await requestOf(server, 'sendMessage');
+      await until(() => t.page.locator('.send-control').isVisible());
+      await t.idle();
+      expect(await t.page.inputValue('#current_msg')).toBe('See you at the meeting');
+      expect(await messageCount(t)).toBe(before);
+    },
+  );
+
   test('a box emptied while the reply is out counts as failed: nothing appended, the error box shows', async () => {
     server.reply(
       'sendMessage',

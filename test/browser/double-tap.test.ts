@@ -1,8 +1,10 @@
 // The taps of one double tap count once.
-import { expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
+import { raw } from '../../devserver/server.mjs';
 import {
   browser,
   openDocument,
+  openSignedIn,
   requestOf,
   schoolChosenStore,
   server,
@@ -116,4 +118,46 @@ test('a double tap on Send posts the message once', async () => {
     .requests('sendMessage')
     .map((r) => r.fields.find(([n]) => n === 'currentMessage')?.[1]);
   expect(texts).toEqual(['See you at the meeting', 'And bring the report']);
+});
+
+describe('stepping controls take both taps of a double tap', () => {
+  test("the intro slides' next arrow steps twice", async () => {
+    const t = await openDocument(browser, server, 'sliderParent', {
+      store: signedInStore(server, { guiderBit: '0' }),
+      phone: { width: 390, height: 844 },
+    });
+    await t.page.waitForSelector('.carousel-dot');
+    const at = await centre(t, '.carousel-next');
+    await tapAt(t, at.x, at.y);
+    await tapAt(t, at.x, at.y, 2);
+    const active = () =>
+      t.page
+        .locator('.carousel-dot')
+        .evaluateAll((dots) => dots.findIndex((d) => d.classList.contains('active')));
+    await until(async () => (await active()) === 2, 3000, 'the third slide');
+  });
+
+  test("the month view's next asks for two months", async () => {
+    const t = await openSignedIn('studentAttendance', {}, { bridge: { autoReady: false } });
+    await requestOf(server, 'showAttendance');
+    await t.page.locator('.cal-nav-next').waitFor();
+    await t.idle();
+    // The month drawn by both taps' replies comes only after the second tap.
+    server.reply('showAttendance', raw(JSON.stringify({ html: '<p>month</p>' }), { delayMs: 600 }));
+    const at = await centre(t, '.cal-nav-next');
+    await tapAt(t, at.x, at.y);
+    await tapAt(t, at.x, at.y, 2);
+    await requestOf(server, 'showAttendance', 3);
+  });
+
+  test('the password show/hide toggle switches twice', async () => {
+    const t = await openDocument(browser, server, 'index.html#login', { store: schoolChosenStore(server) });
+    await until(async () => (await t.activePageId()) === 'login');
+    await t.page.fill('#password', 'demo123');
+    const at = await centre(t, '#togglePassword');
+    await tapAt(t, at.x, at.y);
+    await tapAt(t, at.x, at.y, 2);
+    expect(await t.page.getAttribute('#password', 'type')).toBe('password');
+    expect(await t.page.getAttribute('#togglePassword', 'aria-pressed')).toBe('false');
+  });
 });

@@ -11,4 +11,5 @@ export {
   setBackHandler,
   startHost,
 } from './host';
+export { sendingOut, sendOnce } from './sending';
 export { cancelLater, isLeaving, later } from './timers';
