@@ -29,6 +29,8 @@ if (!run('build', 'node', ['scripts/build.mjs'])) {
 }
 check('type check', bin('tsc'), ['--noEmit']);
 check('lint', bin('biome'), ['check', 'src', 'devserver', 'scripts', 'test', 'bench']);
+// The committed phone projects must be what a sync of this build writes.
+check('native projects in sync', 'node', ['scripts/native-check.mjs']);
 
 const results = process.env.TEST_RESULTS_DIR ?? join(root, 'test-results');
 rmSync(results, { recursive: true, force: true });
