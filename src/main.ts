@@ -11,6 +11,7 @@ import { onDeviceReady } from './shell/device-ready';
 import { doc, publishDocumentState } from './shell/document-state';
 import { installSubsystems } from './shell/install';
 import { registerPrefilter } from './shell/prefilter';
+import { leaveScreenWithoutSession } from './shell/session-guard';
 import { setting } from './shell/settings';
 import { registerStuckLoaderGuard } from './shell/stuck-loader';
 import { subsystems } from './subsystems';
@@ -51,6 +52,7 @@ deviceEvents.on('offline', offlineAlert);
 deviceEvents.on('online', onlineAlert);
 
 const app = createAppObject();
+leaveScreenWithoutSession(documentName());
 installSubsystems(subsystems, documentName());
 startHost();
 // The page framework is ready once the document's content is there; that hides the splash screen.

@@ -32,3 +32,23 @@ export function checkAnnouncement(_origin?: string): void {
 export function announcementDue(): boolean {
   return !store.has('callDeviceReadyFunctions') && !store.has('checkAnnouncement');
 }
+
+/**
+ * Sign-in's question waits for the home timeline: the document loads on the way there (the intro
+ * slides, the home document after a one-time code) would drop its reply, and an announcement
+ * opened over the credentials page would lead back to it. The guard is set meanwhile, so no
+ * screen in between asks.
+ */
+export function askAnnouncementAtHome(): void {
+  if (store.has('checkAnnouncement')) return;
+  store.set('checkAnnouncement', 'true');
+  store.set('announcementAtHome', '1');
+}
+
+/** The home timeline is shown: asks the question a sign-in left for it. */
+export function homeReached(): void {
+  if (store.get('announcementAtHome') !== '1') return;
+  store.remove('announcementAtHome');
+  store.set('checkAnnouncement', 'true');
+  checkAnnouncement('login');
+}

@@ -1,6 +1,7 @@
 import { device } from '../platform/device';
 import { deviceEvents } from '../platform/events';
 import { permissions } from '../platform/permissions';
+import { isLeaving } from '../platform/screen-host';
 import { filled, store } from '../platform/store';
 import { checkUserStatusMobileApp } from './account-status';
 import { announcementDue, checkAnnouncement } from './announcement';
@@ -44,6 +45,9 @@ const hasUser = () => (store.get('userId') ?? '').trim() !== '';
  * other subsystems run at their slots (see `startup-steps.ts`).
  */
 export async function onDeviceReady(): Promise<void> {
+  // A document already being replaced (a screen opened without a session, say) starts nothing:
+  // the next document runs its own sequence.
+  if (isLeaving()) return;
   store.set('checkAnnouncementNotif', '1');
   // The device information is asked for once; every step below then runs in one go.
   const [info, version] = await Promise.all([

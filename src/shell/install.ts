@@ -1,4 +1,4 @@
-import { documentName, onImport, registerPageInit } from '../platform/screen-host';
+import { documentName, isLeaving, onImport, registerPageInit } from '../platform/screen-host';
 import { registerScreenSteps } from './screen-steps';
 import { registerStartupSteps } from './startup-steps';
 import type { DocumentTable, GlobalTable, Subsystem } from './tables';
@@ -27,6 +27,8 @@ export function installSubsystems(subsystems: readonly Subsystem[], documentName
   };
   applyDocument(documentName);
   onImport(applyDocument);
+  // A document already being replaced starts nothing.
+  if (isLeaving()) return;
   for (const subsystem of subsystems) subsystem.start?.();
 }
 
@@ -47,6 +49,6 @@ export function installDocument(name: string, tables: readonly DocumentTable[]):
     if (table.globals) put(table.globals);
     for (const [pageId, handler] of Object.entries(table.pages ?? {})) registerPageInit(pageId, handler);
   }
-  if (documentName() !== name) return;
+  if (documentName() !== name || isLeaving()) return;
   for (const table of tables) table.start?.();
 }

@@ -53,8 +53,10 @@ export function logout_app(): void {
 
 function signOutLocally(): void {
   clearStoreExcept(keptOverSignOut);
+  // The signed-out credentials page takes the screen's history entry: back does not return to a
+  // screen of the ended session.
   if (documentName() !== 'index') {
-    loadDocument('index#login');
+    loadDocument('index#login', { replace: true });
     return;
   }
   void changePage('index#login');

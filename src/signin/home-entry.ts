@@ -1,6 +1,7 @@
 import { callGlobal } from '../call-global';
 import { changePage } from '../platform/screen-host';
 import { filled } from '../platform/store';
+import { homeReached } from '../shell/announcement';
 import { signedIn } from '../shell/session';
 
 let initialised = false;
@@ -15,5 +16,13 @@ export function mainpagePage(): void {
   initialised = true;
   if (!filled('client_id')) void changePage('index#mainLogin');
   else if (!signedIn()) void changePage('index#login');
-  else callGlobal('loadHomePage');
+  else {
+    callGlobal('loadHomePage');
+    homeReached();
+  }
+}
+
+/** The school-code and credentials forms: a signed-in user reaching them (an old history entry) goes home. */
+export function signInFormPage(): void {
+  if (signedIn()) void changePage('index#mainpage');
 }

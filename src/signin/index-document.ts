@@ -9,6 +9,7 @@ import { byId, hide } from '../shell/dom';
 import { setting } from '../shell/settings';
 import type { DocumentTable } from '../shell/tables';
 import { backToSchoolLogin } from './back-to-school-login';
+import { signInFormPage } from './home-entry';
 import { loginCompleted } from './login-completed';
 import { attachPasswordToggle } from './password-toggle';
 import { notificationHandle } from './push-then-complete';
@@ -58,6 +59,7 @@ export function startIndexDocument(): void {
 
 /** The index document's own script: the school-code and credentials pages and what their forms call. */
 export const documentTable = {
+  pages: { mainLogin: signInFormPage, login: signInFormPage },
   globals: { schoolLogin, backToSchoolLogin, appLogin, loginCompleted, notificationHandle },
   start: () => {
     if (document.readyState === 'loading')

@@ -1,7 +1,7 @@
 import { callGlobal } from '../call-global';
 import { changePage, documentName, loadDocument } from '../platform/screen-host';
 import { store } from '../platform/store';
-import { checkAnnouncement } from '../shell/announcement';
+import { askAnnouncementAtHome, homeReached } from '../shell/announcement';
 import { deviceName, doc } from '../shell/document-state';
 import { byId, hide } from '../shell/dom';
 import { callDeviceReadyFunctions } from '../shell/password-setup-check';
@@ -63,9 +63,10 @@ function writeSessionRecord(reply: LoginReply, account: LoginAccount): void {
 }
 
 function goHome(): void {
-  // The one-time-code document completes its sign-in by loading the home document afresh.
+  // The one-time-code document completes its sign-in by loading the home document afresh, in its
+  // history entry.
   if (documentName() !== 'index') {
-    loadDocument('index#mainpage');
+    loadDocument('index#mainpage', { replace: true });
     return;
   }
   const initialised = homeWasInitialised();
@@ -74,8 +75,11 @@ function goHome(): void {
   // and the first timeline showed no badges until the user moved on.
   callGlobal('updateNotification', store.get('userId'), store.get('sessionId'));
   callGlobal('updateMessage', store.get('userId'), store.get('roleId'), store.get('sessionId'));
-  // A home page shown for the first time loads the timeline from its own page-init.
-  if (initialised) callGlobal('loadHomePage');
+  // A home page shown for the first time loads the timeline (and asks the announcement) from its
+  // own page-init.
+  if (!initialised) return;
+  callGlobal('loadHomePage');
+  homeReached();
 }
 
 function inboxCheckThenHome(): void {
@@ -114,14 +118,12 @@ export function loginCompleted(reply: LoginReply): void {
   callGlobal('checkIfNewInboxActive');
   hide(byId('errorDiv'));
   store.set('platform', store.get('platform1'));
-  if (!store.has('checkAnnouncement')) {
-    store.set('checkAnnouncement', 'true');
-    checkAnnouncement('login');
-  }
+  askAnnouncementAtHome();
   if (Number(store.get('guiderBit')) === 1) {
     inboxCheckThenHome();
     return;
   }
   const role = Number(store.get('roleId'));
-  loadDocument(role === 4 || role === 2 ? 'sliderParent' : 'sliderTeacher');
+  // The slides take the credentials page's history entry: back never shows the sign-in forms.
+  loadDocument(role === 4 || role === 2 ? 'sliderParent' : 'sliderTeacher', { replace: true });
 }

@@ -3,6 +3,7 @@ import {
   browser,
   openDocument,
   requestOf,
+  schoolChosenStore,
   server,
   signedInStore,
   type TestPage,
@@ -131,5 +132,64 @@ describe('announcement', () => {
       'announcement-html': '',
       'announcement-close': '0',
     });
+  });
+});
+
+describe('the announcement after a sign-in', () => {
+  const slides = {
+    disp: 1,
+    html: '<div><h2>One</h2></div><div><h2>Two</h2></div>',
+    arrowSetting: 0,
+    closeSetting: 0,
+  };
+
+  async function signIn(username: string): Promise<TestPage> {
+    server.reply('getAppAnnouncement', slides);
+    const t = await openDocument(browser, server, 'index', { store: schoolChosenStore(server) });
+    await until(async () => (await t.activePageId()) === 'login', 5000, 'credentials page');
+    await t.page.fill('#username', username);
+    await t.page.fill('#password', 'demo123');
+    await t.page.click('#login .sign-in-button');
+    return t;
+  }
+
+  async function passSecondFactor(t: TestPage): Promise<void> {
+    await onDocument(t, 'multiAuth');
+    await t.page.click('#otpSend');
+    await t.page.fill('#otpCode', '424242');
+    await t.page.click('#otpVerify');
+  }
+
+  /** Close on the announcement leads to the home timeline of the account just signed in. */
+  async function closeLeadsHome(t: TestPage, userId: string): Promise<void> {
+    await onDocument(t, 'announcement');
+    await until(async () => (await count(t)) === '1/2', 5000, 'counter');
+    const timelines = server.requests('getTimeLineV2').length;
+    await t.page.click('#closeButton');
+    await onDocument(t, 'index');
+    await until(async () => (await t.activePageId().catch(() => '')) === 'mainpage', 5000, 'home page');
+    await until(() => server.requests('getTimeLineV2').length > timelines, 5000, 'the timeline');
+    expect(server.requests('getTimeLineV2').at(-1)!.fields).toContainEqual(['userId', userId]);
+    await t.idle();
+    expect(await t.activePageId()).toBe('mainpage');
+    expect(server.requests('getAppAnnouncement')).toHaveLength(1);
+  }
+
+  test.each([
+    ['on the credentials page', 'parent', '501', async () => {}],
+    ['after a one-time code', 'otpuser', '801', passSecondFactor],
+  ])('%s: Close leads to the home timeline', async (_where, username, userId, then) => {
+    const t = await signIn(username);
+    await then(t);
+    await closeLeadsHome(t, userId);
+  });
+
+  test('a sign-in through the intro slides asks at the home timeline, not on the slides', async () => {
+    const t = await signIn('teacher');
+    await onDocument(t, 'sliderTeacher');
+    await t.idle();
+    expect(server.requests('getAppAnnouncement')).toEqual([]);
+    await t.page.click('.carousel-slide:first-child .get-started');
+    await closeLeadsHome(t, '601');
   });
 });

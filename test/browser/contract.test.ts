@@ -4,14 +4,20 @@ import { expect, test } from 'vitest';
 import { publishedNames } from '../../src/shell/install';
 import type { DocumentTable, Subsystem } from '../../src/shell/tables';
 import { subsystems as listed } from '../../src/subsystems';
-import { browser, openDocument, server, useStandIns } from './harness';
+import { browser, openDocument, server, signedInStore, useStandIns } from './harness';
 
 useStandIns();
 
 const subsystems: readonly Subsystem[] = listed;
+// Signed in (a screen document opened without a session hands over to the sign-in steps), with
+// notices of a kind that has some, so that the notice list stays.
+const opened = () => ({
+  bridge: { autoReady: false },
+  store: signedInStore(server, { itemTypeNotifDetail: '1' }),
+});
 
 async function missingOn(doc: string, names: string[]): Promise<string[]> {
-  const t = await openDocument(browser, server, doc, { bridge: { autoReady: false } });
+  const t = await openDocument(browser, server, doc, opened());
   const missing = await t.page.evaluate(
     (list) =>
       list.filter((name) => typeof (window as unknown as Record<string, unknown>)[name] !== 'function'),
@@ -61,7 +67,7 @@ test.each(documents)('%s: every global it may call is on window once its scripts
     ...subsystems.flatMap((s) => Object.keys(s.documentGlobals?.[doc] ?? {})),
     ...own,
   ];
-  const t = await openDocument(browser, server, doc, { bridge: { autoReady: false } });
+  const t = await openDocument(browser, server, doc, opened());
   const missing = await t.page.evaluate(
     (list) =>
       list.filter((name) => typeof (window as unknown as Record<string, unknown>)[name] !== 'function'),

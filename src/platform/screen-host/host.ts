@@ -138,8 +138,11 @@ export function changePage(target: string): Promise<void> {
   return importPage(to.document, to.page).catch(() => loadDocument(target));
 }
 
-/** A document load: the current document is replaced; only the store survives. */
-export function loadDocument(target: string): void {
+/**
+ * A document load: the current document is replaced; only the store survives. With `replace` the
+ * new document takes the current history entry, so the browser's back does not return to it.
+ */
+export function loadDocument(target: string, options: { replace?: boolean } = {}): void {
   if (isLeaving()) return;
   const to = parseTarget(target, documentName());
   if (to.document === documentName() && to.page && pageById(to.page)) {
@@ -147,7 +150,8 @@ export function loadDocument(target: string): void {
     return;
   }
   markLeaving();
-  location.href = documentUrl(to);
+  if (options.replace) location.replace(documentUrl(to));
+  else location.href = documentUrl(to);
 }
 
 /**
@@ -226,6 +230,8 @@ export function startHost(): void {
     if (page && !isLeaving()) show(page);
   });
   const begin = () => {
+    // A document being replaced already shows nothing: no page-init asks the server.
+    if (isLeaving()) return;
     const first = pageById(location.hash.slice(1)) ?? document.querySelector<HTMLElement>(PAGE);
     if (first) show(first);
   };
