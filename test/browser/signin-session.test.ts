@@ -125,6 +125,8 @@ describe('sign-in', () => {
       { userId: '701', roleId: '4', studentId: '9003', staffInfo: '', relativeInfo: '[]' },
     ],
   ])('%s signs in, sees the intro slides (%s) and gets to the home page', async (who, slides, keys) => {
+    // The demo teacher's announcement would come over the home page (the test of that is its own).
+    server.reply('getAppAnnouncement', { disp: 0 });
     const t = await openLogin();
     await submit(t, who);
     await until(async () => (await documentOf(t)) === slides, 5000, 'slides');
