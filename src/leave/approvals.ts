@@ -6,8 +6,8 @@ import { documentAccount, stored } from './account';
 import { redrawBadges } from './badges';
 import { fieldValue } from './form-notice';
 import { countMenuUse } from './menu-count';
-import { fillRegion, listNotice, listOf, loadRegion, sizeList } from './server-list';
-import { leaveTexts } from './texts';
+import { readHtmlString } from './replies';
+import { fillRegion, listOf, loadRegion, regionFailed, sizeList } from './server-list';
 
 /** The names that differ between the student and the employee approvals. */
 interface ApprovalScreen {
@@ -60,14 +60,13 @@ export function approvalsPage(screen: ApprovalScreen): void {
 function fillResult(screen: ApprovalScreen, request: Promise<string>): void {
   showPageLoader();
   request.then(
-    (body) => {
+    (markup) => {
       hidePageLoader();
-      fillRegion(byId(screen.region), body);
+      fillRegion(byId(screen.region), markup);
     },
-    () => {
+    (failure: unknown) => {
       hidePageLoader();
-      const region = byId(screen.region);
-      if (region) listNotice(region, leaveTexts.listFailed, 'error');
+      regionFailed(byId(screen.region), failure);
     },
   );
 }
@@ -87,7 +86,7 @@ function approvalsDateWise(screen: ApprovalScreen, id: unknown): void {
     ['toDate', to],
     ['device', stored('platform')],
     ['roleId', a.roleId],
-  ]).text();
+  ]).read(readHtmlString);
   fillResult(screen, request);
 }
 
@@ -103,7 +102,7 @@ function approvalsDateWiseCheck(screen: ApprovalScreen): void {
     ['toDate', stored(screen.toKey)],
     ['device', stored('platform')],
     ['roleId', a.roleId],
-  ]).text();
+  ]).read(readHtmlString);
   fillResult(screen, request);
 }
 

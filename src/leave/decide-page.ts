@@ -6,7 +6,7 @@ import { documentAccount, stored } from './account';
 import { redrawBadges } from './badges';
 import { type DecideParams, employeeDecideParams, studentDecideParams } from './decide-params';
 import { fieldValue } from './form-notice';
-import { textMessage } from './replies';
+import { failureText, readTextMessage } from './replies';
 import { listOf, loadRegion, sizeList } from './server-list';
 import { leaveTexts } from './texts';
 
@@ -89,15 +89,14 @@ function sendDecision(screen: DecideScreen, id: unknown, bit: unknown): Promise<
     ['remarks', fieldValue('currentMessage')],
     ['roleId', a.roleId],
   ])
-    .text()
+    .read(readTextMessage)
     .then(
-      (body) => {
-        const outcome = textMessage(body);
+      (outcome) => {
         if (!outcome.ok) giveBack(outcome.error);
         else if (done(outcome.message)) loadDocument(screen.approvals);
         else void plainAlert(outcome.message).then(() => loadDocument(screen.approvals));
       },
-      () => giveBack(leaveTexts.decisionFailed),
+      (failure: unknown) => giveBack(failureText(failure, leaveTexts.decisionFailed, leaveTexts.unreadable)),
     );
 }
 

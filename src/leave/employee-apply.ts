@@ -9,7 +9,7 @@ import { datesToToday } from './dates';
 import { fillTimeLists, leaveTypeFoo, setApplying } from './employee-layout';
 import { fieldValue, flashNotice } from './form-notice';
 import { loadLeaveTypes } from './leave-types';
-import { textMessage } from './replies';
+import { failureText, readTextMessage } from './replies';
 import { leaveTexts } from './texts';
 
 const checked = (id: string) => (byId<HTMLInputElement>(id)?.checked ? 1 : 2);
@@ -59,19 +59,18 @@ function apply(): Promise<void> {
     ['studentId', stored('studentId')],
     ['roleId', a.roleId],
   ])
-    .text()
+    .read(readTextMessage)
     .then(
-      (body) => {
+      (outcome) => {
         done();
-        const outcome = textMessage(body);
         if (outcome.ok && outcome.message.trim() === '1') succeeded();
         else if (!outcome.ok) flashNotice(outcome.error);
         // An empty refusal would say nothing; the form says that it was not applied.
         else flashNotice(outcome.message.trim() === '' ? leaveTexts.applyRefused : outcome.message);
       },
-      () => {
+      (failure: unknown) => {
         done();
-        flashNotice(leaveTexts.applyFailed);
+        flashNotice(failureText(failure, leaveTexts.applyFailed, leaveTexts.unreadable));
       },
     );
 }

@@ -1,4 +1,6 @@
 import { byId, hide, setText, show } from '../shell/dom';
+import { recordsOf } from '../shell/reply-shapes';
+import { replyText } from '../shell/reply-text';
 import { post } from '../shell/request';
 import { leaveTexts } from './texts';
 
@@ -15,19 +17,15 @@ function say(text: string | null): void {
 }
 
 /** Adds the school's leave types after the built-in "Full Day" (type 1), names as text. */
-function addLeaveTypes(rows: unknown): void {
+function addLeaveTypes(rows: LeaveTypeRow[]): void {
   const select = byId<HTMLSelectElement>('leaveType');
   if (!select) return;
-  if (!Array.isArray(rows)) {
-    say(leaveTexts.typesFailed);
-    return;
-  }
   let added = 0;
-  for (const row of rows as LeaveTypeRow[]) {
-    if (!row || typeof row !== 'object' || Number(row.leaveTypeId) === 1) continue;
-    const name =
-      row.leaveTypeName === undefined || row.leaveTypeName === null ? '' : String(row.leaveTypeName);
-    select.append(new Option(name, `${row.leaveTypeId},${row.leaveType}`));
+  for (const row of rows) {
+    if (Number(row.leaveTypeId) === 1) continue;
+    select.append(
+      new Option(replyText(row.leaveTypeName), `${replyText(row.leaveTypeId)},${replyText(row.leaveType)}`),
+    );
     added += 1;
   }
   select.value = '1,1';
@@ -37,15 +35,6 @@ function addLeaveTypes(rows: unknown): void {
 /** Asks for the school's leave types; without them only "Full Day" is offered, and the form says so. */
 export function loadLeaveTypes(userId: string | undefined): void {
   post('getEmployeeLeaveTypes', [['userId', userId]])
-    .text()
-    .then(
-      (body) => {
-        let rows: unknown = null;
-        try {
-          rows = JSON.parse(body);
-        } catch {}
-        addLeaveTypes(rows);
-      },
-      () => say(leaveTexts.typesFailed),
-    );
+    .json(recordsOf)
+    .then(addLeaveTypes, () => say(leaveTexts.typesFailed));
 }

@@ -2,7 +2,7 @@ import { hidePageLoader, showPageLoader } from '../platform/screen-host';
 import { byId } from '../shell/dom';
 import { type Field, post } from '../shell/request';
 import { insertServerHtml } from '../shell/server-html';
-import { htmlString } from './replies';
+import { failureText, readHtmlString } from './replies';
 import { leaveTexts } from './texts';
 
 /** A line of the client's own in a list region: "none to show" or why the list did not come. */
@@ -14,12 +14,15 @@ export function listNotice(target: Element, text: string, kind: 'empty' | 'error
 }
 
 /** Puts a list reply into its region: server HTML as it came, an empty text as "none to show". */
-export function fillRegion(target: Element | null, body: string): void {
+export function fillRegion(target: Element | null, markup: string): void {
   if (!target) return;
-  const markup = htmlString(body);
-  if (markup === null) listNotice(target, leaveTexts.unreadable, 'error');
-  else if (markup.trim() === '') listNotice(target, leaveTexts.noRequests, 'empty');
+  if (markup.trim() === '') listNotice(target, leaveTexts.noRequests, 'empty');
   else void insertServerHtml(target, markup);
+}
+
+/** Says in the region why its list did not come: a reply that could not be read, or a failed request. */
+export function regionFailed(target: Element | null, failure: unknown): void {
+  if (target) listNotice(target, failureText(failure, leaveTexts.listFailed, leaveTexts.unreadable), 'error');
 }
 
 /** The list of a scroller (`scroller_x` holds the list of rows), made on first use. */
@@ -58,17 +61,16 @@ interface RegionRequest {
 export function loadRegion(request: RegionRequest): void {
   showPageLoader();
   post(request.action, request.fields)
-    .text()
+    .read(readHtmlString)
     .then(
-      (body) => {
+      (markup) => {
         hidePageLoader();
-        fillRegion(request.target(), body);
+        fillRegion(request.target(), markup);
         request.after?.();
       },
-      () => {
+      (failure: unknown) => {
         hidePageLoader();
-        const target = request.target();
-        if (target) listNotice(target, leaveTexts.listFailed, 'error');
+        regionFailed(request.target(), failure);
       },
     );
 }

@@ -1,11 +1,13 @@
+import { refuse } from '../platform/http';
 import { sendOnce } from '../platform/screen-host';
 import { byId, hide, show } from '../shell/dom';
+import { plainMember, recordOf } from '../shell/reply-shapes';
 import { post } from '../shell/request';
 import { documentAccount, stored } from './account';
 import { datesToToday } from './dates';
 import { fieldValue, flashNotice } from './form-notice';
 import { countMenuUse } from './menu-count';
-import { errorText } from './replies';
+import { errorText, failureText } from './replies';
 import { leaveTexts } from './texts';
 
 interface ApplyReply {
@@ -15,24 +17,20 @@ interface ApplyReply {
 
 const zero = (value: unknown) => value === 0 || value === '0' || value === '';
 
-function parseReply(body: string): ApplyReply | null {
-  try {
-    const reply = JSON.parse(body) as unknown;
-    return reply !== null && typeof reply === 'object' && !Array.isArray(reply)
-      ? (reply as ApplyReply)
-      : null;
-  } catch {
-    return null;
-  }
+/**
+ * The form-error reply: an object that carries its error field, as this action's replies always
+ * do, and a plain `successMsg`. Anything else (`{}` among them) is unreadable, never a success.
+ */
+export function readApplyReply(value: unknown): ApplyReply {
+  const reply = recordOf(value);
+  if (!('errorMsg' in reply)) refuse('no error field');
+  plainMember(reply, 'successMsg');
+  errorText(reply);
+  return reply;
 }
 
 /** What the form says for a reply: an error, the success text (remarks then cleared), or nothing. */
-function answer(body: string): void {
-  const reply = parseReply(body);
-  if (reply === null) {
-    flashNotice(leaveTexts.unreadable);
-    return;
-  }
+function answer(reply: ApplyReply): void {
   const error = errorText(reply);
   if (error !== null) flashNotice(error);
   else if (!zero(reply.successMsg)) {
@@ -66,15 +64,15 @@ function apply(): Promise<void> {
     ['studentId', stored('studentId')],
     ['roleId', a.roleId],
   ])
-    .text()
+    .json(readApplyReply)
     .then(
-      (body) => {
+      (reply) => {
         done();
-        answer(body);
+        answer(reply);
       },
-      () => {
+      (failure: unknown) => {
         done();
-        flashNotice(leaveTexts.applyFailed);
+        flashNotice(failureText(failure, leaveTexts.applyFailed, leaveTexts.unreadable));
       },
     );
 }

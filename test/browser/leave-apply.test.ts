@@ -76,6 +76,13 @@ describe('student application', () => {
     ['a success without successMsg', { errorMsg: '' }, 'Leave Applied Successfully', 'cleared'],
     ['successMsg 0', { errorMsg: '', successMsg: 0 }, '', 'kept'],
     ['successMsg "0"', { errorMsg: '', successMsg: '0' }, '', 'kept'],
+    ['an empty object', {}, 'The reply of the server could not be read. Please try again.', 'kept'],
+    [
+      'a successMsg that is an object',
+      { errorMsg: '', successMsg: { ok: 1 } },
+      'The reply of the server could not be read. Please try again.',
+      'kept',
+    ],
     [
       'a reply that is not JSON',
       raw('Applied'),

@@ -149,6 +149,14 @@ describe.each(['student', 'employee'] as const)('%s decide screen', (who) => {
       raw('', { status: 500 }),
       'The decision could not be sent. Please check the connection and try again.',
     ],
+    // Not words to show in the dialog, and not a decision taken.
+    ['a reply of null', raw('null'), 'The reply of the server could not be read. Please try again.'],
+    ['a reply of an empty object', raw('{}'), 'The reply of the server could not be read. Please try again.'],
+    [
+      'an HTML page',
+      raw('<html><body>Internal Server Error</body></html>'),
+      'The reply of the server could not be read. Please try again.',
+    ],
   ])('%s keeps the screen and what was typed, and brings the controls back', async (_label, reply, text) => {
     if (reply !== null) server.reply(s.decision, reply);
     const t = await openDecide(s);

@@ -198,6 +198,18 @@ describe('application', () => {
     ['an empty reply', raw(''), 'The leave could not be applied.', 'Trip'],
     ['an error in JSON', { errorMsg: 'Not allowed' }, 'Not allowed', 'Trip'],
     [
+      'an HTML page',
+      raw('<html><body>Internal Server Error</body></html>'),
+      'The reply of the server could not be read. Please try again.',
+      'Trip',
+    ],
+    [
+      'JSON that is no text',
+      raw('{}'),
+      'The reply of the server could not be read. Please try again.',
+      'Trip',
+    ],
+    [
       'a failed request',
       raw('', { status: 503 }),
       'The leave could not be applied. Please check the connection and try again.',
