@@ -2,6 +2,7 @@
 // entry text. The page reads the native select; the library (loaded on the composer documents)
 // only draws it. Without the library the native select still works.
 import type { MultiSelectHandle } from '../lib/multi-select';
+import { parseJson, refuse } from '../platform/http';
 
 export interface OptionEntry {
   id: string;
@@ -61,15 +62,10 @@ export function choiceBox(select: HTMLSelectElement): ChoiceBox {
   return box;
 }
 
-/** Reads an option reply: entries with an id and a text; null when it is not such a list. */
-export function readOptionList(body: string): OptionEntry[] | null {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(body);
-  } catch {
-    return null;
-  }
-  if (!Array.isArray(parsed)) return null;
+/** Reads an option reply: entries with an id and a text; a reply that is not such a list is refused. */
+export function readOptionList(body: string): OptionEntry[] {
+  const parsed = parseJson(body);
+  if (!Array.isArray(parsed)) return refuse('not a list of options');
   const entries: OptionEntry[] = [];
   for (const item of parsed) {
     if (!item || typeof item !== 'object') continue;
@@ -85,11 +81,12 @@ export function readOptionList(body: string): OptionEntry[] | null {
 
 /** Reads a staff id list: ids as text; 0, an empty array or anything else gives none. */
 export function readIdList(body: string): string[] {
+  let parsed: unknown;
   try {
-    const parsed: unknown = JSON.parse(body);
-    if (!Array.isArray(parsed)) return [];
-    return parsed.filter((id) => typeof id === 'string' || typeof id === 'number').map(String);
+    parsed = parseJson(body);
   } catch {
     return [];
   }
+  if (!Array.isArray(parsed)) return [];
+  return parsed.filter((id) => typeof id === 'string' || typeof id === 'number').map(String);
 }

@@ -1,11 +1,13 @@
 // The Group list: filled by role (old inbox) or from the groups the server allows (new inbox),
 // and what a change of it loads.
+
+import { parseJson } from '../platform/http';
 import { store } from '../platform/store';
 import { deviceName } from '../shell/document-state';
 import { hide, show } from '../shell/dom';
 import { audienceOf, displayClass, displayList } from './compose-classes';
 import { composer } from './compose-kinds';
-import { isStaffUser, LIST_FAILED, note, postForText, session } from './compose-request';
+import { isStaffUser, postFor, session } from './compose-request';
 import { displayDeptStaff, displayStaff } from './compose-staff';
 import { recipients } from './compose-state';
 import { rowLoading, screenLoader, view } from './compose-view';
@@ -33,15 +35,21 @@ export function roleGroups(): void {
   fillGroups(isStaffUser() ? [STAFF, PARENT, STUDENT] : [STAFF]);
 }
 
+/** The groups' reply: JSON, its flags read from an object (any other JSON allows none). */
+function readComposeGroups(body: string): ComposeGroupsReply {
+  const value = parseJson(body);
+  return value !== null && typeof value === 'object' && !Array.isArray(value) ? value : {};
+}
+
 const allowed = (flag: unknown) => flag === 1 || flag === '1';
 
 /** The new inbox's groups, in the order Parent, Staff, Student, as the server allows them. */
-export function serverGroups(reply: ComposeGroupsReply | null): void {
+export function serverGroups(reply: ComposeGroupsReply): void {
   if (!isStaffUser()) {
     fillGroups([STAFF]);
     return;
   }
-  const flags = reply && typeof reply === 'object' ? reply : {};
+  const flags = reply;
   fillGroups(
     [
       allowed(flags.toParent) && PARENT,
@@ -54,22 +62,19 @@ export function serverGroups(reply: ComposeGroupsReply | null): void {
 /** Asks the server which groups this user may write to; resolves once the list is filled. */
 export function loadServerGroups(): Promise<boolean> {
   screenLoader(true);
-  return postForText('getComposeHtml', [
-    session('userId'),
-    session('sessionId'),
-    session('roleId'),
-    ['device', deviceName()],
-    ['appVersion', store.get('appVersion') ?? undefined],
-  ]).then((body) => {
-    if (body === null) return false;
+  return postFor(
+    'getComposeHtml',
+    [
+      session('userId'),
+      session('sessionId'),
+      session('roleId'),
+      ['device', deviceName()],
+      ['appVersion', store.get('appVersion') ?? undefined],
+    ],
+    readComposeGroups,
+  ).then((reply) => {
+    if (reply === null) return false;
     screenLoader(false);
-    let reply: ComposeGroupsReply | null = null;
-    try {
-      reply = JSON.parse(body) as ComposeGroupsReply;
-    } catch {
-      note(LIST_FAILED);
-      return false;
-    }
     serverGroups(reply);
     return true;
   });

@@ -1,5 +1,7 @@
 // The composer's picker requests: the session's ids, the reply read as an option list, and a
 // failed or unreadable reply said on the screen with nothing chosen lost.
+
+import type { Reader } from '../platform/http';
 import { store } from '../platform/store';
 import type { Field } from '../shell/request';
 import { post } from '../shell/request';
@@ -34,20 +36,15 @@ function giveUp(): null {
 
 /** Posts a picker action; resolves with its entries, or null (already said) when it failed. */
 export function postForList(action: string, fields: readonly Field[]): Promise<OptionEntry[] | null> {
-  return post(action, fields)
-    .text()
-    .then(
-      (body) => readOptionList(body) ?? giveUp(),
-      () => giveUp(),
-    );
+  return postFor(action, fields, readOptionList);
 }
 
-/** Posts an action whose reply is text; null when no reply came (already said). */
-export function postForText(action: string, fields: readonly Field[]): Promise<string | null> {
+/** Posts an action and reads its reply; null when no reply came or it was unreadable (already said). */
+export function postFor<T>(action: string, fields: readonly Field[], reader: Reader<T>): Promise<T | null> {
   return post(action, fields)
-    .text()
+    .read(reader)
     .then(
-      (body) => body,
+      (value) => value,
       () => giveUp(),
     );
 }

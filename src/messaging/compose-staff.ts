@@ -4,7 +4,7 @@ import { hide, show } from '../shell/dom';
 import { nativeAlert } from '../shell/messages';
 import { readIdList } from './choice-box';
 import { composer } from './compose-kinds';
-import { isStaffUser, postForList, postForText, session } from './compose-request';
+import { isStaffUser, postFor, postForList, session } from './compose-request';
 import { asText, type Chosen, isNone, recipients } from './compose-state';
 import { clearLine, linkLine, rowLoading, screenLoader, textLine, view } from './compose-view';
 
@@ -76,14 +76,12 @@ export function displayStaff(departments: Chosen = ''): void {
 export function displayToAllStaff(departments: string): void {
   if (!departments) return;
   recipients.selectedStaffBit = false;
-  void postForText('getStaffList', [
-    session('userId'),
-    session('sessionId'),
-    ['toDeptId', departments],
-    session('roleId'),
-  ]).then((body) => {
-    if (body === null) return;
-    const ids = readIdList(body);
+  void postFor(
+    'getStaffList',
+    [session('userId'), session('sessionId'), ['toDeptId', departments], session('roleId')],
+    readIdList,
+  ).then((ids) => {
+    if (ids === null) return;
     if (ids.length > 0) {
       recipients.newList = ids.join(',');
       linkLine(
@@ -112,12 +110,11 @@ export function getAllStaff(): void {
     displayStaff();
     return;
   }
-  void postForText('getStaffList', [session('sessionId'), session('roleId')]).then((body) => {
-    if (body === null) {
+  void postFor('getStaffList', [session('sessionId'), session('roleId')], readIdList).then((ids) => {
+    if (ids === null) {
       check.checked = false;
       return;
     }
-    const ids = readIdList(body);
     if (ids.length === 0) {
       void nativeAlert(NO_USERS, 'Error');
       check.checked = false;

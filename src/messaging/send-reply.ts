@@ -1,5 +1,8 @@
+import { refuse } from '../platform/http';
 import { sendOnce } from '../platform/screen-host';
 import { byId, hide, show } from '../shell/dom';
+import { plainMember, recordOf } from '../shell/reply-shapes';
+import { replyText } from '../shell/reply-text';
 import { post } from '../shell/request';
 import { insertServerHtml } from '../shell/server-html';
 import { collapse } from './auto-grow';
@@ -14,7 +17,18 @@ interface SendReply {
 export const SEND_FAILED = 'Your message could not be sent. Check your connection and try again.';
 
 const fieldValue = (id: string) => byId<HTMLInputElement>(id)?.value ?? '';
-const asText = (value: unknown) => (typeof value === 'string' ? value : value == null ? '' : String(value));
+
+/**
+ * The send's reply: an object with an error or a sent message, each of them text. Anything else
+ * (a bare value, a list, nulls, an error that is an object) confirms nothing and is unreadable.
+ */
+export function readSendReply(value: unknown): SendReply {
+  const reply = recordOf(value);
+  const error = plainMember(reply, 'errorMessages');
+  const sent = plainMember(reply, 'success');
+  if ((error === undefined || error === null) && (sent === undefined || sent === null)) refuse('no form reply');
+  return reply;
+}
 
 function sendDone(box: HTMLTextAreaElement | null): void {
   hide(byId('sendingIndicator'));
@@ -22,17 +36,8 @@ function sendDone(box: HTMLTextAreaElement | null): void {
   if (box) collapse(box);
 }
 
-/** Only the form's reply says anything about the send: a bare value, a list or nulls confirm nothing. */
-function isFormReply(reply: unknown): reply is SendReply {
-  if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) return false;
-  const { errorMessages, success } = reply as SendReply;
-  return (
-    (errorMessages !== undefined && errorMessages !== null) || (success !== undefined && success !== null)
-  );
-}
-
 function judge(reply: SendReply, box: HTMLTextAreaElement | null): void {
-  const error = asText(reply?.errorMessages);
+  const error = replyText(reply.errorMessages);
   // A refusal is shown and the typed text stays, whatever the box holds now.
   if (error.trim() !== '') {
     flashError(error);
@@ -40,7 +45,7 @@ function judge(reply: SendReply, box: HTMLTextAreaElement | null): void {
   }
   if (box && box.value !== '') {
     const messages = byId('convMessages');
-    if (messages) void insertServerHtml(messages, asText(reply?.success), 'append');
+    if (messages) void insertServerHtml(messages, replyText(reply.success), 'append');
     box.value = '';
     scrollConversation(0);
   } else flashError(error);
@@ -64,18 +69,11 @@ function send(userId: unknown, sessionId: unknown, roleId: unknown): Promise<voi
     ['roleId', roleId as string],
     ['currentMessage', box?.value ?? ''],
   ])
-    .text()
+    .json(readSendReply)
     .then(
-      (body) => {
+      (reply) => {
         sendDone(box);
-        let reply: unknown;
-        try {
-          reply = JSON.parse(body);
-        } catch {
-          return; // not JSON: the text stays in the box
-        }
-        // A reply that cannot be read confirms nothing: the text stays in the box.
-        if (isFormReply(reply)) judge(reply, box);
+        judge(reply, box);
       },
       () => {
         sendDone(box);

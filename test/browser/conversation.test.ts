@@ -228,6 +228,13 @@ describe('replying', () => {
       raw('down', { status: 500 }),
       'Your message could not be sent. Check your connection and try again.',
     ],
+    // An error that is no text is never shown as "[object Object]".
+    [
+      'an error that is an object',
+      'hello',
+      { errorMessages: { text: 'closed' }, success: '' },
+      'Your message could not be sent. Check your connection and try again.',
+    ],
   ])('%s keeps the typed text and shows why', async (_label, typed, reply, shown) => {
     if (reply) server.reply('sendMessage', reply);
     const t = await openConversation('3001');

@@ -158,6 +158,27 @@ describe('uploads', () => {
     ]);
   });
 
+  test.each(['http-500', 'dropped', 'not-json'])(
+    "the content's Send of a typed reply, answered %s, says so and keeps the text",
+    async (fault) => {
+      const t = await openNewInbox();
+      await openConversation(t);
+      await fetch(`${server.origin}/__demo/fault?action=sendMessage&mode=${fault}`);
+      try {
+        await t.page.fill('#current_msg', 'See you at five');
+        await t.page.click('.send-control');
+        await requestOf(server, 'sendMessage');
+        await until(() => t.page.locator('#errorBox').isVisible(), 5000, 'the error box');
+        expect(await t.page.locator('#errorBox').textContent()).toBe(
+          'Your message could not be sent. Check your connection and try again.',
+        );
+        expect(await t.page.inputValue('#current_msg')).toBe('See you at five');
+      } finally {
+        await fetch(`${server.origin}/__demo/fault?off=1`);
+      }
+    },
+  );
+
   test("a photo sent with a caption through the content's send lands in the conversation", async () => {
     const t = await openNewInbox();
     await openConversation(t);

@@ -35,8 +35,8 @@ describe('replies and the subject', () => {
       { id: '7', text: 'Science' },
       { id: '08', text: '<b>Arts</b>' },
     ]);
-    expect(readOptionList('<html>')).toBeNull();
-    expect(readOptionList('{"id":1}')).toBeNull();
+    expect(() => readOptionList('<html>')).toThrow();
+    expect(() => readOptionList('{"id":1}')).toThrow();
     expect(readIdList('[601,"602"]')).toEqual(['601', '602']);
     expect(readIdList('0')).toEqual([]);
   });
