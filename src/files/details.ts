@@ -1,4 +1,6 @@
+import { parseJson } from '../platform/http';
 import { isSessionExpired } from '../shell/prefilter';
+import { recordOf } from '../shell/reply-shapes';
 import { type Field, post } from '../shell/request';
 
 export type Details = Record<string, unknown>;
@@ -12,18 +14,9 @@ export async function askDetails(
   action: string,
   fields: readonly Field[],
 ): Promise<Details | 'unusable' | 'expired'> {
-  let body: string;
-  try {
-    body = await post(action, fields).text();
-  } catch {
-    return 'unusable';
-  }
-  if (isSessionExpired(body)) return 'expired';
-  try {
-    const parsed: unknown = JSON.parse(body);
-    if (typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)) return parsed as Details;
-  } catch {}
-  return 'unusable';
+  return post(action, fields)
+    .read((body): Details | 'expired' => (isSessionExpired(body) ? 'expired' : recordOf(parseJson(body))))
+    .catch(() => 'unusable' as const);
 }
 
 /** A reply member that must be a non-empty text (or number) to be used. */

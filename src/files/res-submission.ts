@@ -1,11 +1,13 @@
 // A parent's or student's hand-in on a resource post: uploads into `resSubmissionFileName`, their
 // removal, and the submission of the list. The post page builds the block these functions use.
 import { callGlobal } from '../call-global';
+import { refuse } from '../platform/http';
 import { hidePageLoader, later, sendOnce, showPageLoader } from '../platform/screen-host';
 import { store } from '../platform/store';
 import { deviceName } from '../shell/document-state';
 import { byId, show } from '../shell/dom';
 import { notify } from '../shell/messages';
+import { recordOf } from '../shell/reply-shapes';
 import { fromStore, post } from '../shell/request';
 import { insertServerHtml } from '../shell/server-html';
 import { clearRows } from './attachment-rows';
@@ -84,18 +86,13 @@ interface SubmissionReply {
   prevUpload?: unknown;
 }
 
-/** Reads the reply: an error text, saved or not; null when it is not the reply this action gives. */
-function readReply(body: string): { error: string; saved: boolean; prevUpload: string } | null {
-  let reply: SubmissionReply;
-  try {
-    reply = JSON.parse(body) as SubmissionReply;
-  } catch {
-    return null;
-  }
-  if (!reply || typeof reply !== 'object') return null;
-  const { errorMessages, success, prevUpload } = reply;
-  if (errorMessages !== undefined && errorMessages !== null && typeof errorMessages !== 'string') return null;
-  if (typeof success !== 'number' && typeof success !== 'string' && typeof success !== 'boolean') return null;
+/** Reads the reply: an error text, saved or not; anything else is not the reply this action gives. */
+function readReply(value: unknown): { error: string; saved: boolean; prevUpload: string } {
+  const { errorMessages, success, prevUpload } = recordOf(value) as SubmissionReply;
+  if (errorMessages !== undefined && errorMessages !== null && typeof errorMessages !== 'string')
+    return refuse('an error that is no text');
+  if (typeof success !== 'number' && typeof success !== 'string' && typeof success !== 'boolean')
+    return refuse('no success');
   const flag = success.toString().trim();
   return {
     error: typeof errorMessages === 'string' ? errorMessages.trim() : '',
@@ -126,11 +123,9 @@ function submit(): Promise<void> | undefined {
     ['id', byId<HTMLInputElement>('rId')?.value ?? ''],
     ['fileName', list],
   ])
-    .text()
+    .json(readReply)
     .then(
-      (body) => {
-        const reply = readReply(body);
-        if (!reply) return flashLine(submissionTexts.unconfirmed);
+      (reply) => {
         if (reply.error !== '') return flashLine(reply.error);
         if (!reply.saved) return;
         const done = byId('submitFileList');

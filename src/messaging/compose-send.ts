@@ -13,6 +13,7 @@ import { isStaffUser, note, session } from './compose-request';
 import { displayDeptStaff, displayStaff, getAllStaff } from './compose-staff';
 import { recipients } from './compose-state';
 import { clearLine, groupValue, sendingShown, view } from './compose-view';
+import { readSendReply } from './send-reply';
 
 const ASK_DEPARTMENTS =
   'The message will be sent to all users as per your department selection.Are you sure you want to continue?';
@@ -97,20 +98,7 @@ function resetAfterSend(): void {
   if (kind.afterSend === 'staffGroup') hide(view.classRow());
 }
 
-interface SendReply {
-  errorMessages?: unknown;
-  success?: unknown;
-}
-
-function judge(body: string): void {
-  let reply: SendReply | null = null;
-  try {
-    reply = JSON.parse(body) as SendReply;
-  } catch {}
-  if (!reply || typeof reply !== 'object') {
-    note(SEND_FAILED);
-    return;
-  }
+function judge(reply: { errorMessages?: unknown; success?: unknown }): void {
   const refusal = replyText(reply.errorMessages);
   if (refusal !== '') {
     note(refusal);
@@ -144,10 +132,10 @@ async function send(): Promise<void> {
     session('roleId'),
     ['msgtxtAttachment', pendingList.read()],
   ])
-    .text()
+    .json(readSendReply)
     .catch(() => null);
   sendingShown(false);
-  // No reply: everything typed, chosen and attached stays for another try.
+  // No reply, or none readable: everything typed, chosen and attached stays for another try.
   if (body === null) note(SEND_FAILED);
   else judge(body);
 }

@@ -1,11 +1,28 @@
 import { documentName } from '../platform/screen-host';
 import { store } from '../platform/store';
 import { deviceName } from '../shell/document-state';
+import { plainMember, recordOf } from '../shell/reply-shapes';
+import { replyText } from '../shell/reply-text';
 import { post } from '../shell/request';
 
 interface InboxStatusReply {
   status?: unknown;
   feedVersion?: unknown;
+}
+
+/** The inbox check's reply: an object whose two values are plain; anything else is unreadable. */
+export function readInboxStatus(value: unknown): InboxStatusReply {
+  const reply = recordOf(value);
+  plainMember(reply, 'status');
+  plainMember(reply, 'feedVersion');
+  return reply;
+}
+
+/** Keeps the inbox check's answer: the choice, and the timeline generation when the reply has one. */
+export function keepInboxStatus(reply: InboxStatusReply): void {
+  store.set('checkIfNewInboxActive', replyText(reply.status));
+  if (reply.feedVersion !== undefined && reply.feedVersion !== null)
+    store.set('feedVersion', replyText(reply.feedVersion));
 }
 
 // Documents that apply the rule from the stored choice as they load.
@@ -70,13 +87,10 @@ export function checkIfNewInboxActive(): void {
     ['device', deviceName()],
     ['appVersion', store.get('appVersion') ?? undefined],
   ])
-    .json<InboxStatusReply>()
+    // An unreadable reply leaves the stored choice and the tab bar as they were.
+    .json(readInboxStatus)
     .then((reply) => {
-      // An unreadable reply leaves the stored choice and the tab bar as they were.
-      if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) return;
-      store.set('checkIfNewInboxActive', reply.status as string);
-      if ('feedVersion' in reply && reply.feedVersion !== null)
-        store.set('feedVersion', reply.feedVersion as string);
+      keepInboxStatus(reply);
       if (hasTabBar()) applyInboxLinkRule();
     });
 }

@@ -1,6 +1,8 @@
 import { sendOnce } from '../platform/screen-host';
 import { store } from '../platform/store';
 import { byId } from '../shell/dom';
+import { plainMember, recordOf } from '../shell/reply-shapes';
+import { replyText } from '../shell/reply-text';
 import { post } from '../shell/request';
 import { insertServerHtml } from '../shell/server-html';
 import { scrollConversation } from './conversation-view';
@@ -14,7 +16,15 @@ interface SaveAttachmentReply {
 }
 
 const fieldValue = (id: string) => byId<HTMLInputElement>(id)?.value ?? '';
-const asText = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+const asText = replyText;
+
+/** The send's reply: an object whose error and sent message are plain; anything else is unreadable. */
+function readSaveAttachment(value: unknown): SaveAttachmentReply {
+  const reply = recordOf(value);
+  plainMember(reply, 'errorMsg');
+  plainMember(reply, 'success');
+  return reply;
+}
 
 function judge(reply: SaveAttachmentReply): void {
   const error = asText(reply.errorMsg);
@@ -53,19 +63,14 @@ function send(): Promise<void> {
     ['currentMessage', caption?.value ?? ''],
     ['msgtxtAttachment', pending ? { ...pending } : ''],
   ])
-    .text()
+    .json(readSaveAttachment)
     .then(
-      (body) => {
-        let reply: unknown = null;
-        try {
-          reply = JSON.parse(body);
-        } catch {}
-        // A reply that is not the server's answer (an empty body, an error page) is as none.
-        if (reply === null || typeof reply !== 'object') return flashError(SEND_FAILED);
+      (reply) => {
         if (caption) caption.value = '';
-        judge(reply as SaveAttachmentReply);
+        judge(reply);
       },
-      // No reply: the caption and the pending attachment stay for another try.
+      // No reply, or not the server's answer (an empty body, an error page): the caption and the
+      // pending attachment stay for another try.
       () => flashError(SEND_FAILED),
     );
 }

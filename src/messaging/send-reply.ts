@@ -26,7 +26,8 @@ export function readSendReply(value: unknown): SendReply {
   const reply = recordOf(value);
   const error = plainMember(reply, 'errorMessages');
   const sent = plainMember(reply, 'success');
-  if ((error === undefined || error === null) && (sent === undefined || sent === null)) refuse('no form reply');
+  if ((error === undefined || error === null) && (sent === undefined || sent === null))
+    refuse('no form reply');
   return reply;
 }
 

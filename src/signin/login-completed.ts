@@ -1,4 +1,5 @@
 import { callGlobal } from '../call-global';
+import { keepInboxStatus, readInboxStatus } from '../messaging/inbox-choice';
 import { changePage, documentName, loadDocument } from '../platform/screen-host';
 import { store } from '../platform/store';
 import { askAnnouncementAtHome, homeReached } from '../shell/announcement';
@@ -88,17 +89,9 @@ function inboxCheckThenHome(): void {
     ['device', deviceName()],
     ['appVersion', fromStore('appVersion')],
   ])
-    .text()
-    .then((body) => {
-      try {
-        const reply = JSON.parse(body) as { status?: unknown; feedVersion?: unknown } | null;
-        store.set('checkIfNewInboxActive', asText(reply?.status));
-        if (reply?.feedVersion !== undefined && reply.feedVersion !== null)
-          store.set('feedVersion', asText(reply.feedVersion));
-      } catch {
-        // Not JSON: nothing to store, the user still goes home.
-      }
-    })
+    // Unreadable: nothing to store, the user still goes home.
+    .json(readInboxStatus)
+    .then(keepInboxStatus)
     // Mended: a failed inbox check used to leave the user on the credentials page.
     .then(goHome, goHome);
 }

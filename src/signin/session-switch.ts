@@ -81,15 +81,10 @@ export function sessionPagePage(): void {
     ['userId', fromStore('userId')],
     ['sessionId', fromStore('sessionId')],
   ])
-    .text()
+    // Not JSON, or no list: shown as a failed list.
+    .json()
     .then(
-      (body) => {
-        let reply: unknown = null;
-        try {
-          reply = JSON.parse(body);
-        } catch {
-          // Not JSON: shown as a failed list below.
-        }
+      (reply) => {
         if (list) renderSessions(list, reply);
       },
       () => {

@@ -1,5 +1,6 @@
 import { sendOnce } from '../platform/screen-host';
 import { byId, hide, show } from '../shell/dom';
+import { replyText } from '../shell/reply-text';
 import { post } from '../shell/request';
 import { renderResults } from './poll-results';
 import { renderPoll } from './poll-view';
@@ -15,30 +16,27 @@ export function submitVote(pollId: unknown, userId: unknown, ..._post: unknown[]
 function vote(pollId: unknown, userId: unknown): Promise<void> | undefined {
   const checked = document.querySelector<HTMLInputElement>('input[name="option"]:checked');
   if (!checked || !(Number(checked.value) > 0)) return;
-  return post('submitVote', [
-    ['opSelected', checked.value],
-    ['pollId', String(pollId ?? '')],
-    ['userId', String(userId ?? '')],
-  ])
-    .text()
-    .then(
-      (body) => {
-        let reply: unknown;
-        try {
-          reply = JSON.parse(body);
-        } catch {
-          return; // not JSON: as a failed request, the view stays as it was
-        }
-        if (String(reply) === '1') {
-          hide(byId('pollVote'));
-          postList()?.replaceChildren();
-          showPollFeedResult(pollId, userId);
-        } else {
-          show(byId('pollVote'));
-        }
-      },
-      () => {},
-    );
+  return (
+    post('submitVote', [
+      ['opSelected', checked.value],
+      ['pollId', String(pollId ?? '')],
+      ['userId', String(userId ?? '')],
+    ])
+      // A reply that is not JSON fails as a request does: the view stays as it was.
+      .json(replyText)
+      .then(
+        (reply) => {
+          if (reply === '1') {
+            hide(byId('pollVote'));
+            postList()?.replaceChildren();
+            showPollFeedResult(pollId, userId);
+          } else {
+            show(byId('pollVote'));
+          }
+        },
+        () => {},
+      )
+  );
 }
 
 /** Fetches the post again and draws the poll as the server now reports it. */
