@@ -64,6 +64,31 @@ for (const folder of readdirSync(join(root, 'src'), { withFileTypes: true })) {
 }
 
 const src = join(root, 'src');
+
+// Bodies loaded on first call: `onFirstCall('lib/<name>.js', …)` in the shared script names the
+// module `src/<subsystem>/<name>.ts`, built like a document script into dist/lib/<name>.js, which
+// hands its exports to the entries (window.tessarimBodies).
+function sourceFiles(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return sourceFiles(path);
+    return entry.name.endsWith('.ts') ? [path] : [];
+  });
+}
+const bodies = {};
+for (const file of sourceFiles(src)) {
+  const text = readFileSync(file, 'utf8');
+  if (!/\bonFirstCall\b/.test(text)) continue;
+  for (const [, name] of text.matchAll(/'lib\/([\w-]+)\.js'/g)) {
+    if (libs.includes(`${name}.ts`)) continue;
+    const found = readdirSync(src, { withFileTypes: true })
+      .filter((d) => d.isDirectory() && d.name !== 'lib' && existsSync(join(src, d.name, `${name}.ts`)))
+      .map((d) => `./${d.name}/${name}`);
+    if (found.length !== 1) throw new Error(`lib/${name}.js: no single module src/*/${name}.ts`);
+    bodies[name] = found[0];
+  }
+}
+
 const shared = await build({
   ...common,
   entryPoints: [join(src, 'main.ts')],
@@ -107,6 +132,26 @@ const documentEntry = (name, files) => ({
   loader: 'ts',
 });
 
+const bodyEntry = (name, file) => ({
+  contents: [
+    `import * as body from '${file}';`,
+    `(window.tessarimBodies ??= {})[${JSON.stringify(`lib/${name}.js`)}] = body;`,
+  ].join('\n'),
+  resolveDir: src,
+  sourcefile: `${name}-body.ts`,
+  loader: 'ts',
+});
+const scriptEntries = [
+  ...Object.entries(documentTables).map(([name, files]) => ({
+    entry: documentEntry(name, files),
+    outfile: join(dist, `${name}.js`),
+  })),
+  ...Object.entries(bodies).map(([name, file]) => ({
+    entry: bodyEntry(name, file),
+    outfile: join(dist, 'lib', `${name}.js`),
+  })),
+];
+
 // What the document scripts take from the shared script, by module: the names they use, or every
 // export ('*') where one takes a whole namespace. The shared script exposes only those, so the
 // rest of an exposed module can still be left out of it.
@@ -117,12 +162,12 @@ function take(key, name) {
   taken.set(key, names);
 }
 const listings = await Promise.all(
-  Object.entries(documentTables).map(([name, files]) =>
+  scriptEntries.map(({ entry }) =>
     build({
       ...common,
       minify: false,
       format: 'esm',
-      stdin: documentEntry(name, files),
+      stdin: entry,
       write: false,
       plugins: [sharedModules(true)],
     }),
@@ -143,11 +188,11 @@ for (const listing of listings) {
 }
 
 await Promise.all(
-  Object.entries(documentTables).map(([name, files]) =>
+  scriptEntries.map(({ entry, outfile }) =>
     build({
       ...common,
-      stdin: documentEntry(name, files),
-      outfile: join(dist, `${name}.js`),
+      stdin: entry,
+      outfile,
       banner: eager,
       plugins: [sharedModules(false)],
     }),
@@ -255,6 +300,7 @@ const size = (file) => {
 if (!quiet) {
   console.log(`dist/app.js: ${size('app.js')}`);
   for (const name of Object.keys(documentTables)) console.log(`dist/${name}.js: ${size(`${name}.js`)}`);
+  for (const name of Object.keys(bodies)) console.log(`dist/lib/${name}.js: ${size(`lib/${name}.js`)}`);
   console.log(`dist/app.css: ${size('app.css')}`);
 }
 // Every document loads the shared script: past its budget, say so even in a quiet build.

@@ -1,5 +1,6 @@
 import type { OutsideGlobals } from './outside-globals';
 import type { subsystems } from './subsystems';
+import type { documentTable as homeDocument } from './timeline/index-document';
 
 type Intersection<U> = (U extends unknown ? (table: U) => void : never) extends (table: infer I) => void
   ? I
@@ -9,12 +10,15 @@ type Intersection<U> = (U extends unknown ? (table: U) => void : never) extends 
 type TableGlobals = Intersection<Subsystems['globals']>;
 
 type Subsystems = (typeof subsystems)[number];
-type DocumentTables<S> = S extends { documentGlobals: infer D } ? D[keyof D] : never;
+type PageTables<S> = S extends { pageGlobals: infer D } ? D[keyof D] : never;
 
-/** The functions that only some documents define (one type per name across documents). */
-type DocumentGlobals = Intersection<DocumentTables<Subsystems>>;
+/** The functions that some pages define their own way (one type per name across pages). */
+type PageGlobals = Intersection<PageTables<Subsystems>>;
+
+/** What a document's own script provides that code elsewhere calls by name where it is loaded. */
+type DocumentScriptGlobals = (typeof homeDocument)['globals'];
 
 /** Every name the client may call by name: the tables' functions and the outside ones. */
-export type Globals = TableGlobals & DocumentGlobals & OutsideGlobals;
+export type Globals = TableGlobals & PageGlobals & DocumentScriptGlobals & OutsideGlobals;
 
 export type GlobalName = keyof Globals;

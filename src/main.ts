@@ -1,8 +1,9 @@
 // The shared start-up script: every screen document loads it, synchronously, before its pages.
 
+import { setDesktopPlatform } from './platform/device';
 import { deviceEvents } from './platform/events';
 import { quietRequestFailures, setRequestTimeout, whenRequestsSettled } from './platform/http';
-import { activePage, documentName, startHost } from './platform/screen-host';
+import { activePage, startHost } from './platform/screen-host';
 import { store } from './platform/store';
 import { createAppObject } from './shell/app-object';
 import { offlineAlert, onlineAlert } from './shell/connection-banner';
@@ -18,6 +19,7 @@ import { subsystems } from './subsystems';
 
 doc.issessionout = false;
 setRequestTimeout(setting('requestTimeoutMs'));
+setDesktopPlatform(setting('desktopPlatform'));
 registerPrefilter();
 registerStuckLoaderGuard();
 quietRequestFailures();
@@ -53,7 +55,7 @@ deviceEvents.on('online', onlineAlert);
 
 const app = createAppObject();
 leaveScreenWithoutSession(documentName());
-installSubsystems(subsystems, documentName());
+installSubsystems(subsystems);
 startHost();
 // The page framework is ready once the document's content is there; that hides the splash screen.
 if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', () => app.initEvents());

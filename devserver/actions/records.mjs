@@ -41,7 +41,7 @@ function savedMarks(fields) {
 }
 
 export const school = {
-  commonPage: ({ value }) => commonPageReply('commonPage', value),
+  commonPage: ({ value, state }) => commonPageReply('commonPage', value, state),
   commonPage01: ({ value, state, entry }) =>
     commonPageReply('commonPage01', value, state, `http://${entry.host}`),
   commonPage02: ({ value }) => commonPageReply('commonPage02', value),

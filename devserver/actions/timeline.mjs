@@ -67,7 +67,7 @@ export const school = {
   getAppItemDetail: ({ value, state, entry }) => {
     const p = postById(value.itemId);
     if (p?.unread) markRead(state, value.userId ?? '', 'post', p.itemId);
-    return otherPostDetail(value, schoolFile(entry)) ?? itemDetail(value, state);
+    return otherPostDetail(value, schoolFile(entry)) ?? itemDetail(value, state, schoolFile(entry));
   },
   getAppGalleryDisplayImages: ({ value, entry }) => galleryImages(value, schoolFile(entry)),
   submitVote: ({ value, state }) => recordVote(value, state),

@@ -57,6 +57,8 @@ export const commonPages = {
       title: 'Appointment',
       content: card('Parent-teacher meeting', '<p>Friday 10:30, room 12, with Ravi Teacher.</p>'),
     }),
+    // The certificate request form also comes as a page of this family.
+    40: (_v, state) => certificateForm(state),
     20: () => ({
       title: 'Marks Graph',
       content: `${card('Term marks', '<div class="cp-graph" id="cpGraph"></div>')}

@@ -1,6 +1,7 @@
 // Demo post details (getAppItemDetail), the polls with their votes, and the poll results.
 import { handInsHtml } from '../actions/submissions.mjs';
 import { postById } from './timeline-posts.mjs';
+import { picture } from './upload-pages.mjs';
 
 const files = [
   ['Term calendar.pdf', 'sample.pdf'],
@@ -36,6 +37,7 @@ const resourceSetup = {
     allowBit: 0,
     prevUpload:
       "<div class=\"prev-upload\"><a href=\"javascript:void(0)\" onclick=\"openAttachmentDropdown('notes.docx', '1010', '3', 'My%20essay.docx')\">My essay.docx</a></div>",
+    feedbackPicture: 'fbPost77',
     teacherFeedback:
       '<div class="feedback-entry">Well argued, mind the sources.<span id="markRead_77"> <a href="javascript:void(0)" onclick="markFeedbackRead(77)">Mark as read</a></span><span id="feed-loader-big77" style="display:none">…</span><span id="feedBackRead_77" style="display:none"></span></div>',
     link: '---',
@@ -122,11 +124,15 @@ function pollDetail(p, value, state) {
   };
 }
 
-// Feedback marked read comes without its "Mark as read" control.
-function feedbackOf(setup, state) {
+// Feedback marked read comes without its "Mark as read" control. A feedback picture can be
+// drawn on, as on the school's feedback screens.
+function feedbackOf(setup, state, schoolFile) {
+  const withPicture = setup.feedbackPicture
+    ? setup.teacherFeedback + picture(setup.feedbackPicture, schoolFile('leaf-study.svg'), 'Your leaf study')
+    : setup.teacherFeedback;
   const id = setup.teacherFeedback.match(/markFeedbackRead\((\d+)\)/)?.[1];
-  if (!id || !state.feedbackRead?.has(id)) return setup.teacherFeedback;
-  return setup.teacherFeedback
+  if (!id || !state.feedbackRead?.has(id)) return withPicture;
+  return withPicture
     .replace(/<span id="markRead_\d+">.*?<\/span>/, '')
     .replace(
       /(<span id="feedBackRead_\d+") style="display:none"><\/span>/,
@@ -134,7 +140,7 @@ function feedbackOf(setup, state) {
     );
 }
 
-export function itemDetail(value, state) {
+export function itemDetail(value, state, schoolFile = (name) => name) {
   const p = postById(value.itemId);
   const type = String(value.itemType);
   if (type === '1') {
@@ -177,7 +183,7 @@ export function itemDetail(value, state) {
       onlineSubmissionBit: setup.onlineSubmissionBit,
       allowBit: setup.allowBit,
       prevUpload: setup.prevUpload + handInsHtml(state, value.userId, `r${p.itemId}`),
-      teacherFeedback: feedbackOf(setup, state),
+      teacherFeedback: feedbackOf(setup, state, schoolFile),
     };
   }
   if (type === '6') return p && polls[p.itemId] ? pollDetail(p, value, state) : { polls: [] };

@@ -46,7 +46,7 @@ function cpSendRequest() {
   };
 }
 
-const picture = (id, file, caption) =>
+export const picture = (id, file, caption) =>
   `<figure class="fb-picture"><div><div><div><div><div><div><div><img id="${id}" src="${esc(file)}" crossorigin="anonymous" alt="${esc(caption)}" onclick="showMarkerArea(this)"></div></div></div></div></div></div></div><figcaption>${esc(caption)}</figcaption></figure>`;
 
 export function feedbackPictures(origin) {

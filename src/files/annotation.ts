@@ -6,10 +6,12 @@ import { store } from '../platform/store';
 import { doc } from '../shell/document-state';
 import { hide } from '../shell/dom';
 import { notify } from '../shell/messages';
+import { loadScript } from '../shell/on-first-call';
 import { post } from '../shell/request';
 import { appendEntry, entryOf, removeEntry, rowName } from './attachment-list';
 import { addRow, removeRow } from './attachment-rows';
-import { argText, clearUploadCache, listTexts, removeWithConfirmation } from './list-chain';
+import { argText, listTexts, removeWithConfirmation } from './list-chain';
+import { clearCacheFeedback } from './server-form-entries';
 import { send, type UploadCaller } from './upload-procedure';
 
 const KEY = 'feedBackFileName';
@@ -31,24 +33,11 @@ declare global {
   }
 }
 
-let editor: Promise<Annotator> | null = null;
-
 /** Loads the editor's script once, on the first picture a document annotates. */
-function loadEditor(): Promise<Annotator> {
-  if (window.tessarimAnnotator) return Promise.resolve(window.tessarimAnnotator);
-  editor ??= new Promise<Annotator>((resolve, reject) => {
-    const script = document.createElement('script');
-    script.src = EDITOR_SCRIPT;
-    script.onload = () =>
-      window.tessarimAnnotator ? resolve(window.tessarimAnnotator) : reject(new Error('no editor'));
-    script.onerror = () => {
-      editor = null;
-      script.remove();
-      reject(new Error('editor not loaded'));
-    };
-    document.head.append(script);
-  });
-  return editor;
+async function loadEditor(): Promise<Annotator> {
+  if (!window.tessarimAnnotator) await loadScript(EDITOR_SCRIPT);
+  if (!window.tessarimAnnotator) throw new Error('no editor');
+  return window.tessarimAnnotator;
 }
 
 function ancestor(el: HTMLElement, levels: number): HTMLElement {
@@ -171,11 +160,6 @@ export const annotationTexts = {
   noEditor: 'The drawing tools could not be opened. Please try again.',
   unusable: 'This picture cannot be drawn on.',
 } as const;
-
-/** After each annotation upload: the pause ends and the camera may delete its temporary files. */
-export function clearCacheFeedback(): void {
-  clearUploadCache();
-}
 
 /** A row's remove control: confirmed, the entry and (on the server's 1) the row go. */
 export function removeFeedbackAttachment(stored?: unknown, entryKey?: unknown): void {

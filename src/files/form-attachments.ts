@@ -6,15 +6,7 @@ import { store } from '../platform/store';
 import { ask, notify } from '../shell/messages';
 import { post } from '../shell/request';
 import { removeRow } from './attachment-rows';
-import {
-  argText,
-  clearUploadCache,
-  type ListChain,
-  listCaller,
-  listTexts,
-  pickerClosed,
-  removeWithConfirmation,
-} from './list-chain';
+import { argText, type ListChain, listCaller, listTexts, removeWithConfirmation } from './list-chain';
 import { openCamera, openDocumentChooser, openLibrary } from './upload-sources';
 
 /** A store text the form wrote, "" when it wrote none. */
@@ -54,9 +46,6 @@ export function getDocumentApp(fileNameString?: unknown, attachmentType?: unknow
   remember(fileNameString, attachmentType);
   openDocumentChooser(listCaller(chain));
 }
-
-export const clearCacheApp = (): void => clearUploadCache();
-export const onFailApp = (message?: unknown): void => pickerClosed(message);
 
 /** A client-built row's remove control: the list and kind are those of the latest entry call. */
 export function removeAppAttachment(stored?: unknown, rowId?: unknown, rowSuffix?: unknown): void {

@@ -1,4 +1,5 @@
 import type { Subsystem } from '../shell/tables';
+import { markFeedbackRead } from './feedback-read';
 import { downloadAttachmentGallery } from './gallery-download';
 import { dashboardMessageAttachment, downloadAttachmentMessages } from './message-attachment';
 import { downloadAttachment, openAttachmentDropdown, shareAttachment } from './post-attachment';
@@ -15,6 +16,18 @@ import {
   uploadResPage,
 } from './res-submission';
 import { askStorageRoot } from './root';
+import {
+  capturePhotoApp,
+  clearCacheApp,
+  clearCacheFeedback,
+  getDocumentApp,
+  getPhotoApp,
+  onFailApp,
+  removeAppAttachment,
+  removeAppSavedAttachment,
+  removeFeedbackAttachment,
+  showMarkerArea,
+} from './server-form-entries';
 import { shareSocial1 } from './share';
 
 export const files = {
@@ -37,5 +50,17 @@ export const files = {
     editResource,
     downloadAttachmentGallery,
     printFromURL,
+    markFeedbackRead,
+    // Server-built forms and feedback screens, on whichever document they are shown.
+    capturePhotoApp,
+    getPhotoApp,
+    getDocumentApp,
+    removeAppAttachment,
+    removeAppSavedAttachment,
+    clearCacheApp,
+    onFailApp,
+    showMarkerArea,
+    clearCacheFeedback,
+    removeFeedbackAttachment,
   },
 } satisfies Subsystem;

@@ -1,9 +1,9 @@
 // A parent's or student's hand-in on a resource post: uploads into `resSubmissionFileName`, their
 // removal, and the submission of the list. The post page builds the block these functions use.
-import { callGlobal } from '../call-global';
 import { refuse } from '../platform/http';
 import { hidePageLoader, later, sendOnce, showPageLoader } from '../platform/screen-host';
 import { store } from '../platform/store';
+import { redrawBadges } from '../shell/counters';
 import { deviceName } from '../shell/document-state';
 import { byId, show } from '../shell/dom';
 import { notify } from '../shell/messages';
@@ -148,6 +148,5 @@ export function uploadResPage(page: HTMLElement): void {
   if (list) list.style.height = `${window.innerHeight - 58}px`;
   const title = page.querySelector('[data-role="header"] .title, [data-role="header"] h1');
   if (title) title.textContent = 'Upload Resource';
-  callGlobal('updateNotificationCount');
-  callGlobal('updateMessageCount');
+  redrawBadges();
 }

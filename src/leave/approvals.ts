@@ -1,11 +1,11 @@
 import { hidePageLoader, showPageLoader } from '../platform/screen-host';
 import { store } from '../platform/store';
+import { redrawBadges } from '../shell/counters';
 import { byId } from '../shell/dom';
+import { countPendingMenuUse } from '../shell/menu-counter';
 import { post } from '../shell/request';
 import { documentAccount, stored } from './account';
-import { redrawBadges } from './badges';
 import { fieldValue } from './form-notice';
-import { countMenuUse } from './menu-count';
 import { readHtmlString } from './replies';
 import { fillRegion, listOf, loadRegion, regionFailed, sizeList } from './server-list';
 
@@ -53,7 +53,7 @@ export function approvalsPage(screen: ApprovalScreen): void {
     after: () => sizeList(`wrapper_${screen.suffix}`, true),
   });
   redrawBadges();
-  countMenuUse();
+  countPendingMenuUse();
 }
 
 // The result region may come with the whole list's reply: a range reply that finds none changes nothing.

@@ -1,9 +1,9 @@
 import { loadDocument, sendOnce } from '../platform/screen-host';
+import { redrawBadges } from '../shell/counters';
 import { byId, hide, show } from '../shell/dom';
 import { notify, plainAlert } from '../shell/messages';
 import { post } from '../shell/request';
 import { documentAccount, stored } from './account';
-import { redrawBadges } from './badges';
 import { type DecideParams, employeeDecideParams, studentDecideParams } from './decide-params';
 import { fieldValue } from './form-notice';
 import { failureText, readTextMessage } from './replies';

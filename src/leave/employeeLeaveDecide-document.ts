@@ -11,7 +11,8 @@ import { bindLeaveHeader } from './header-glue';
  */
 export const documentTable = {
   pages: { employeeLeaveDecide: () => decidePage(employeeDecide) },
-  globals: { employeeLeaveApproveReject, cancelEmployeeLeave: cancelEmployeeLeaveInDetail },
+  globals: { employeeLeaveApproveReject },
+  pageGlobals: { employeeLeaveDecide: { cancelEmployeeLeave: cancelEmployeeLeaveInDetail } },
   start: leaveDocumentStart(() => {
     bindLeaveHeader('itemTypeFilterFeed');
     watchDecideKeyboard();

@@ -1,5 +1,5 @@
-import { callGlobal } from '../call-global';
 import { store } from '../platform/store';
+import { getNotificationCount } from '../shell/counters';
 import { documentAccount } from './account';
 
 function whiteFeeds(): void {
@@ -22,7 +22,7 @@ export function bindLeaveHeader(notificationItemTypeKey: 'itemType' | 'itemTypeF
   for (const control of document.querySelectorAll('#getNotifCount-c, #getNotifCount-h')) {
     control.addEventListener('click', () => {
       const a = documentAccount();
-      callGlobal('getNotificationCount', a.userId, a.sessionId, store.get(notificationItemTypeKey), a.roleId);
+      getNotificationCount(a.userId, a.sessionId, store.get(notificationItemTypeKey), a.roleId);
     });
   }
 }

@@ -1,6 +1,6 @@
 import { store } from '../platform/store';
-import { redrawBadges } from './badges';
-import { countMenuUse } from './menu-count';
+import { redrawBadges } from '../shell/counters';
+import { countPendingMenuUse } from '../shell/menu-counter';
 import { listOf, loadRegion, sizeList } from './server-list';
 
 const account = () =>
@@ -21,7 +21,7 @@ function loadOwnLeaves(action: string, suffix: 'sld' | 'eld', withStudent: boole
     after: () => sizeList(`wrapper_${suffix}`, true),
   });
   redrawBadges();
-  countMenuUse();
+  countPendingMenuUse();
 }
 
 /** Page-init of `studentLeaveDetails`: the leave requests of the session's student. */

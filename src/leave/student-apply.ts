@@ -2,11 +2,11 @@ import { refuse } from '../platform/http';
 import { sendOnce } from '../platform/screen-host';
 import { byId, hide, show } from '../shell/dom';
 import { plainMember, recordOf } from '../shell/reply-shapes';
+import { countPendingMenuUse } from '../shell/menu-counter';
 import { post } from '../shell/request';
 import { documentAccount, stored } from './account';
 import { datesToToday } from './dates';
 import { fieldValue, flashNotice } from './form-notice';
-import { countMenuUse } from './menu-count';
 import { errorText, failureText } from './replies';
 import { leaveTexts } from './texts';
 
@@ -81,5 +81,5 @@ function apply(): Promise<void> {
 export function startStudentApply(): void {
   datesToToday('fromDate', 'toDate');
   byId('applyStudentLeave')?.addEventListener('click', applyStudentLeave);
-  countMenuUse();
+  countPendingMenuUse();
 }

@@ -11,7 +11,9 @@ import { bindLeaveHeader } from './header-glue';
  */
 export const documentTable = {
   pages: { studentLeaveDecide: () => decidePage(studentDecide) },
-  globals: { studentLeaveApproveReject, cancelStudentLeave: cancelStudentLeaveInDetail },
+  globals: { studentLeaveApproveReject },
+  // Shown here, the cancel answers in place of the control; the lists underneath keep theirs.
+  pageGlobals: { studentLeaveDecide: { cancelStudentLeave: cancelStudentLeaveInDetail } },
   start: leaveDocumentStart(() => {
     bindLeaveHeader('itemTypeFilterFeed');
     watchDecideKeyboard();

@@ -47,9 +47,10 @@ function open({ target, root, onRender, onError }: OpenOptions): void {
     const width = picture.naturalWidth || target.width || 1;
     const height = picture.naturalHeight || target.height || 1;
 
-    const popup = document.createElement('div');
+    // A modal dialog is drawn above the whole screen wherever its root sits (a post's scrolling
+    // list lies under the header and the footer).
+    const popup = document.createElement('dialog');
     popup.className = 'annotator';
-    popup.setAttribute('role', 'dialog');
     popup.setAttribute('aria-label', 'Draw on the picture');
     const stage = document.createElement('div');
     stage.className = 'annotator-stage';
@@ -65,8 +66,14 @@ function open({ target, root, onRender, onError }: OpenOptions): void {
     const close = () => {
       pad.off();
       window.removeEventListener('resize', fitToScreen);
+      if (popup.open) popup.close();
       popup.remove();
     };
+    // Escape closes without drawing, as Cancel does.
+    popup.addEventListener('cancel', (event) => {
+      event.preventDefault();
+      close();
+    });
     const tools = document.createElement('div');
     tools.className = 'annotator-tools';
     const swatches = COLOURS.map(([colour, name]) => {
@@ -112,6 +119,7 @@ function open({ target, root, onRender, onError }: OpenOptions): void {
     );
     popup.append(tools, stage, actions);
     root.append(popup);
+    popup.showModal();
 
     const pad = new SignaturePad(canvas, { penColor: COLOURS[0]![0], minWidth: 1.5, maxWidth: 4 });
     // Points arrive in screen pixels of the fitted canvas; the canvas itself keeps the natural size.

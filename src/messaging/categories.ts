@@ -1,10 +1,10 @@
 import { hidePageLoader, loadDocument, setTitle, showPageLoader } from '../platform/screen-host';
 import { store } from '../platform/store';
+import { redrawBadges, refreshMessageCount } from '../shell/counters';
 import { byId } from '../shell/dom';
 import { showLoadFailed } from '../shell/load-failed';
 import { replyText } from '../shell/reply-text';
 import { post } from '../shell/request';
-import { redrawBadges, refreshMessageCount } from './badges';
 import { messageGrid } from './setters';
 
 interface MessageCategory {

@@ -3,8 +3,8 @@
 import { keyboard } from '../platform/keyboard';
 import { loadDocument, setBackHandler } from '../platform/screen-host';
 import { store } from '../platform/store';
+import { redrawBadges } from '../shell/counters';
 import { byId } from '../shell/dom';
-import { redrawBadges } from './badges';
 import {
   clearAttachmentRows,
   closeTray,
@@ -97,6 +97,12 @@ const audience = (who: Audience) => ({
   classes: () => displayClass(who),
 });
 
+/**
+ * A composer page's own tray and attachment removal, under the names the conversation screens'
+ * ones have: by name each page runs its own.
+ */
+export const composerOwn = { ...composeTray, removeMsgAttachment };
+
 /** The screen's operations under the names its links and controls know them by. */
 export const composeGlobals = {
   composeGroup,
@@ -111,8 +117,6 @@ export const composeGlobals = {
   displayToAllStudent: audience('student').toAll,
   displayToAllParent: audience('parent').toAll,
   selectAllClasses,
-  ...composeTray,
-  removeMsgAttachment,
   sendComposedMessage: () => void sendComposedMessage(),
   unsetObjAttachment,
 };

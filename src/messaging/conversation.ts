@@ -1,4 +1,5 @@
 import { hidePageLoader, setTitle, showPageLoader } from '../platform/screen-host';
+import { redrawBadges, refreshMessageCount } from '../shell/counters';
 import { byId, setText, show } from '../shell/dom';
 import { showLoadFailed } from '../shell/load-failed';
 import { plainMember, recordOf } from '../shell/reply-shapes';
@@ -7,7 +8,6 @@ import { post } from '../shell/request';
 import { insertServerHtml } from '../shell/server-html';
 import { watchKeyboard } from './attachment-screen';
 import { notePageIds } from './attachment-uploads';
-import { redrawBadges, refreshMessageCount } from './badges';
 import { bindCaptionPanel } from './caption-panel';
 import { conversationParams } from './conversation-params';
 import { scrollConversation } from './conversation-view';

@@ -1,10 +1,10 @@
 import { hidePageLoader, loadDocument, setTitle, showPageLoader } from '../platform/screen-host';
 import { store } from '../platform/store';
+import { redrawBadges, refreshMessageCount } from '../shell/counters';
 import { byId, hide, show } from '../shell/dom';
 import { pageWhileShort } from '../shell/fill-list';
 import { showLoadFailed } from '../shell/load-failed';
 import { type Field, post } from '../shell/request';
-import { redrawBadges, refreshMessageCount } from './badges';
 import { gridCategory } from './conversation-params';
 import { endLine, gridRow, rowsOf } from './grid-rows';
 

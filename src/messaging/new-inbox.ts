@@ -4,6 +4,7 @@ import { callGlobal, hasGlobal } from '../call-global';
 import { refuse } from '../platform/http';
 import { loadDocument, setBackHandler, setTitle } from '../platform/screen-host';
 import { store } from '../platform/store';
+import { redrawBadges, refreshMessageCount } from '../shell/counters';
 import { deviceName } from '../shell/document-state';
 import { showLoadFailed } from '../shell/load-failed';
 import { plainAlert } from '../shell/messages';
@@ -12,7 +13,6 @@ import { post } from '../shell/request';
 import { insertServerHtml } from '../shell/server-html';
 import { hideEach, hideLoader, showLoader, watchKeyboard } from './attachment-screen';
 import { notePageIds } from './attachment-uploads';
-import { redrawBadges, refreshMessageCount } from './badges';
 import { bindCaptionPanel, serverSend } from './caption-panel';
 import { checkIfNewInboxActive } from './inbox-choice';
 

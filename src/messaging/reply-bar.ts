@@ -1,6 +1,6 @@
-import { callGlobal } from '../call-global';
 import { store } from '../platform/store';
 import { hide, show } from '../shell/dom';
+import { trayEntries } from './attachment-uploads';
 import { autoGrow } from './auto-grow';
 import { sendMessage } from './send-reply';
 
@@ -34,9 +34,9 @@ function tray(ids: Ids): HTMLElement[] {
   hide(overlay);
   overlay.addEventListener('click', close);
   sheet.append(
-    button('tray-item', 'Camera', () => callGlobal('capturePhoto', ids.userId, ids.sessionId, ids.roleId)),
-    button('tray-item', 'Photo and Video Library', () => callGlobal('getPhoto', 'PHOTOLIBRARY')),
-    button('tray-item', 'Document', () => callGlobal('testChooser', ids.userId, ids.sessionId, ids.roleId)),
+    button('tray-item', 'Camera', () => trayEntries.capturePhoto(ids.userId, ids.sessionId, ids.roleId)),
+    button('tray-item', 'Photo and Video Library', () => trayEntries.getPhoto('PHOTOLIBRARY')),
+    button('tray-item', 'Document', () => trayEntries.testChooser(ids.userId, ids.sessionId, ids.roleId)),
     button('tray-item tray-cancel', 'Cancel', close),
   );
   return [overlay, sheet];

@@ -1,5 +1,3 @@
-import { callGlobal, hasGlobal } from '../call-global';
-import type { GlobalName, Globals } from '../globals';
 import { employeeLeaveDecide, studentLeaveDecide } from '../leave/decide-params';
 import { keepConversationParams, keepNoticeConversation } from '../messaging/conversation-params';
 import { loadDocument } from '../platform/screen-host';
@@ -14,23 +12,14 @@ import {
   keepObject,
 } from '../records/common-page-params';
 import { keepIssueId } from '../records/library-params';
-import { askFeedbackScroll, keepPostParams } from '../timeline/post-params';
+import { askFeedbackScroll } from '../timeline/post-params';
+import { showDetail } from '../timeline/show-detail';
 import { type NoticePayload, noticeType } from './payload';
 
-// Each screen's parameters are written by that screen's own module. The post page's setter is
-// called by name as well: it also marks the post's row read when the timeline is on screen.
-/** Calls a setter by name where one is on window; otherwise writes its keys through `fallback`. */
-function through<K extends GlobalName>(name: K, args: Parameters<Globals[K]>, fallback: () => void): void {
-  if (hasGlobal(name)) callGlobal(name, ...args);
-  else fallback();
-}
-
+// Each screen's parameters are written by that screen's own module; the post page's setter also
+// marks the post's row read when the timeline is on screen.
 function postKeys(n: NoticePayload): void {
-  through(
-    'showDetail',
-    [n.itemId, n.itemType, store.get('userId'), n.timeStamp, store.get('roleId'), 1],
-    () => keepPostParams(n.itemId, n.itemType, n.timeStamp),
-  );
+  showDetail(n.itemId, n.itemType, store.get('userId'), n.timeStamp, store.get('roleId'), 1);
 }
 
 const commonSetters = { commonPage, commonPage01, commonPage02 };

@@ -1,5 +1,6 @@
 import { changePage, hidePageLoader, loadDocument, setTitle, showPageLoader } from '../platform/screen-host';
 import { store } from '../platform/store';
+import { getNotificationCount, updateMessageCount, updateNotificationCount } from '../shell/counters';
 import { byId } from '../shell/dom';
 import { pageWhileShort } from '../shell/fill-list';
 import { showLoadFailed } from '../shell/load-failed';
@@ -7,7 +8,6 @@ import { fromStore, post } from '../shell/request';
 import { asFeedPage, num } from '../timeline/feed-record';
 import { notificationRows } from '../timeline/feed-rows';
 import { loadMoreNotificationFeed } from '../timeline/notification-feed';
-import { getNotificationCount, updateMessageCount, updateNotificationCount } from './counters';
 import { kindHeading } from './notification-kinds';
 
 /** How near the end of the list (in px) a scroll asks for the next page. */

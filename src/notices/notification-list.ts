@@ -1,11 +1,11 @@
 import { changePage, hidePageLoader, loadDocument, showPageLoader } from '../platform/screen-host';
 import { store } from '../platform/store';
+import { updateMessageCount, updateNotification, updateNotificationCount } from '../shell/counters';
 import { isIos } from '../shell/document-state';
 import { byId } from '../shell/dom';
 import { showLoadFailed } from '../shell/load-failed';
 import { post } from '../shell/request';
 import { insertServerHtml } from '../shell/server-html';
-import { updateMessageCount, updateNotification, updateNotificationCount } from './counters';
 import { getNotificationFeed } from './notif-detail-params';
 import { kindWord } from './notification-kinds';
 

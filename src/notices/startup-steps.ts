@@ -1,6 +1,6 @@
 import { listFilled, store } from '../platform/store';
+import { updateMessage, updateNotification } from '../shell/counters';
 import type { DeviceReadySteps } from '../shell/startup-steps';
-import { updateMessage, updateNotification } from './counters';
 import {
   attachStartupNotices,
   attachStartupRegistration,

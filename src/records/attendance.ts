@@ -1,11 +1,13 @@
 import { hidePageLoader, sendOnce, showPageLoader } from '../platform/screen-host';
 import { store } from '../platform/store';
+import { redrawBadges } from '../shell/counters';
 import { byId } from '../shell/dom';
+import { countPendingMenuUse } from '../shell/menu-counter';
 import { plainAlert } from '../shell/messages';
 import { type FieldValue, post } from '../shell/request';
 import { type AttendanceSheetReply, buildSheet, readAttendanceSheet } from './attendance-sheet';
 import { localIsoDate } from './local-date';
-import { countMenuUse, redrawBadges, setPageTitle, sizeScreen } from './screen';
+import { setPageTitle, sizeScreen } from './screen';
 
 type Ids = { userId: string | undefined; roleId: string | undefined; sessionId: string | undefined };
 
@@ -55,7 +57,7 @@ export function attendancePageInit(): void {
   showPageLoader();
   const date = localIsoDate();
   const reply = fetchSheet(fromStoreNow(), date);
-  countMenuUse();
+  countPendingMenuUse();
   void reply.then((r) => draw(r, date, true));
 }
 

@@ -1,11 +1,13 @@
 import { hidePageLoader, showPageLoader } from '../platform/screen-host';
 import { store } from '../platform/store';
+import { redrawBadges } from '../shell/counters';
 import { deviceName } from '../shell/document-state';
+import { countPendingMenuUse } from '../shell/menu-counter';
 import { plainMember, recordOf } from '../shell/reply-shapes';
 import { type FieldValue, fromStore, post } from '../shell/request';
 import { insertServerHtml } from '../shell/server-html';
 import { type CommonDocument, families } from './common-page-params';
-import { countMenuUse, redrawBadges, sizeScreen } from './screen';
+import { sizeScreen } from './screen';
 
 /** The reply that carries a server-built page. */
 interface CommonPageReply {
@@ -69,7 +71,7 @@ export function commonPageInit(name: CommonDocument): (page: HTMLElement) => voi
       ['sessionId', fromStore('sessionId')],
       ['roleId', fromStore('roleId')],
     ]).json(readCommonPage);
-    if (name === 'commonPage') countMenuUse();
+    if (name === 'commonPage') countPendingMenuUse();
     const list = page.querySelector<HTMLElement>(`#${lists[name]} .cp-list`);
     void reply.then((r) => show(page, list, r));
   };

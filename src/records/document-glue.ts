@@ -1,10 +1,10 @@
 // What the records documents with a tab bar (the common pages, the timetable) do as they load, beside
 // their page-init handlers; each runs from its document's own script.
 
-import { callGlobal } from '../call-global';
 import { setBackHandler } from '../platform/screen-host';
 import { store } from '../platform/store';
 import { beforeFirstPage } from '../shell/before-first-page';
+import { getNotificationCount } from '../shell/counters';
 import { isIos } from '../shell/document-state';
 import { byId } from '../shell/dom';
 
@@ -22,7 +22,7 @@ function tabBarGlue(): void {
     store.get('itemTypeFilterFeed'),
     store.get('roleId'),
   ];
-  byId('getNotifCount-h')?.addEventListener('click', () => callGlobal('getNotificationCount', ...args));
+  byId('getNotifCount-h')?.addEventListener('click', () => getNotificationCount(...args));
   byId('mainpage-h')?.addEventListener('click', () => {
     for (const el of document.querySelectorAll<HTMLElement>('.ui-feed-cont')) el.style.background = 'white';
   });

@@ -1,8 +1,10 @@
 import { hidePageLoader, showPageLoader } from '../platform/screen-host';
+import { redrawBadges } from '../shell/counters';
+import { countPendingMenuUse } from '../shell/menu-counter';
 import { htmlStringOf } from '../shell/reply-shapes';
 import { fromStore, post } from '../shell/request';
 import { insertServerHtml } from '../shell/server-html';
-import { countMenuUse, redrawBadges, setPageTitle, sizeScreen } from './screen';
+import { setPageTitle, sizeScreen } from './screen';
 
 /** Page-init of `onlinePayment`: the fee payment history, built by the server. */
 export function onlinePaymentPage(page: HTMLElement): void {
@@ -13,7 +15,7 @@ export function onlinePaymentPage(page: HTMLElement): void {
     ['sessionId', fromStore('sessionId')],
   ]).json(htmlStringOf);
   redrawBadges();
-  countMenuUse();
+  countPendingMenuUse();
   void reply.then((value) => {
     hidePageLoader();
     const list = page.querySelector<HTMLElement>('.rec-list');

@@ -1,12 +1,12 @@
 import { byId } from '../shell/dom';
+import { countPendingMenuUse } from '../shell/menu-counter';
 import { fromStore, post } from '../shell/request';
 import { openPaymentForm, openReceipt, openSecondPaymentForm } from './school-pages';
-import { countMenuUse } from './screen';
 
 /** The payment form page in the in-app browser, then the menu use is counted. */
 export function onlinePayment(): void {
   openPaymentForm();
-  countMenuUse();
+  countPendingMenuUse();
 }
 
 export function onlinePaymentCheckBox(): void {

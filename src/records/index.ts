@@ -38,11 +38,12 @@ export const records = {
     payOnline_gen,
     payOnline_gen_payyou,
   },
-  documentGlobals: {
+  // Each common page clears its own family's object; the timetable's content changes the session.
+  pageGlobals: {
     commonPage: { unsetObj: unsetObjOf('commonPage') },
     graphPage: { unsetObj: unsetObjOf('graphPage') },
     commonPage01: { unsetObj: unsetObjOf('commonPage01') },
     commonPage02: { unsetObj: unsetObjOf('commonPage02') },
-    timetable: { changeSession },
+    timeTablePage: { changeSession },
   },
 } satisfies Subsystem;

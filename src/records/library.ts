@@ -1,8 +1,9 @@
 import { hidePageLoader, showPageLoader } from '../platform/screen-host';
+import { redrawBadges } from '../shell/counters';
 import { recordsOf } from '../shell/reply-shapes';
 import { fromStore, post } from '../shell/request';
 import { bookDetails, storedIssueId } from './library-params';
-import { redrawBadges, setPageTitle, sizeScreen } from './screen';
+import { setPageTitle, sizeScreen } from './screen';
 
 type Entry = Record<string, unknown>;
 

@@ -1,10 +1,12 @@
 import { hidePageLoader, showPageLoader } from '../platform/screen-host';
+import { redrawBadges } from '../shell/counters';
 import { byId } from '../shell/dom';
+import { countPendingMenuUse } from '../shell/menu-counter';
 import { plainMember, recordOf } from '../shell/reply-shapes';
 import { type FieldValue, fromStore, post } from '../shell/request';
 import { insertServerHtml } from '../shell/server-html';
 import { localMonthText } from './local-date';
-import { countMenuUse, redrawBadges, setPageTitle, sizeScreen } from './screen';
+import { setPageTitle, sizeScreen } from './screen';
 
 /** The month's reply: an object whose html, when there is one, is text. */
 function readMonth(value: unknown): { html?: unknown } {
@@ -43,7 +45,7 @@ function draw(reply: { html?: unknown }): void {
 export function studentAttendancePage(): void {
   showPageLoader();
   const reply = request('0', localMonthText());
-  countMenuUse();
+  countPendingMenuUse();
   void reply.then(draw);
 }
 

@@ -1,10 +1,11 @@
 import { refuse } from '../platform/http';
 import { hidePageLoader, showPageLoader } from '../platform/screen-host';
 import { store } from '../platform/store';
+import { redrawBadges } from '../shell/counters';
 import { recordsOf } from '../shell/reply-shapes';
 import { fromStore, post } from '../shell/request';
 import { type UserRecord, viewForRole } from './personal-info-views';
-import { redrawBadges, setPageTitle, sizeScreen } from './screen';
+import { setPageTitle, sizeScreen } from './screen';
 
 /** The reply: a list whose first element is the account's record; anything else is unreadable. */
 export function readUserRecord(value: unknown): UserRecord {

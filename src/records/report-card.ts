@@ -1,8 +1,10 @@
 import { refuse } from '../platform/http';
 import { hidePageLoader, showPageLoader } from '../platform/screen-host';
+import { redrawBadges } from '../shell/counters';
+import { countPendingMenuUse } from '../shell/menu-counter';
 import { fromStore, post } from '../shell/request';
 import { insertServerHtml } from '../shell/server-html';
-import { countMenuUse, redrawBadges, setPageTitle, sizeScreen } from './screen';
+import { setPageTitle, sizeScreen } from './screen';
 
 /** 0, a text that reads as 0 ("0", "", blanks) and null stand for no report card. */
 export function meansNone(value: unknown): boolean {
@@ -30,7 +32,7 @@ function reportCardScreen(action: 'getReportCard' | 'getReportCardExcluded'): (p
       ['studentId', fromStore('studentId')],
     ]).json(readReportCard);
     redrawBadges();
-    countMenuUse();
+    countPendingMenuUse();
     void reply.then((html) => {
       const list = page.querySelector<HTMLElement>('.rec-list');
       hidePageLoader();

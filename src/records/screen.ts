@@ -1,23 +1,7 @@
-// What every service screen does around its one request: count the menu use, redraw the badges,
-// size the header, footer and list.
-
-import { callGlobal } from '../call-global';
-import { store } from '../platform/store';
+// What every service screen does around its one request: size the header, footer and list.
 
 const HEADER_PX = 58;
 const FOOTER_PX = 48;
-
-/** Reports a menu entry's use that is still pending in the store. */
-export function countMenuUse(): void {
-  const item = store.get('menuItem');
-  if (item !== null && item !== '') callGlobal('menuCounterIncrement', item);
-}
-
-/** Redraws the notification and message badges from the stored counts. */
-export function redrawBadges(): void {
-  callGlobal('updateNotificationCount');
-  callGlobal('updateMessageCount');
-}
 
 /**
  * Header 58 px, footer 48 px and the scrolling list the rest of the window; a screen that sizes

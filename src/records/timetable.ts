@@ -1,12 +1,14 @@
 import { refuse } from '../platform/http';
 import { hidePageLoader, showPageLoader } from '../platform/screen-host';
+import { redrawBadges } from '../shell/counters';
 import { byId } from '../shell/dom';
 import { showLoadFailed } from '../shell/load-failed';
+import { countPendingMenuUse } from '../shell/menu-counter';
 import { recordOf } from '../shell/reply-shapes';
 import { fromStore, post } from '../shell/request';
 import { insertServerHtml } from '../shell/server-html';
 import { localWeekday } from './local-date';
-import { countMenuUse, redrawBadges, setPageTitle, sizeScreen } from './screen';
+import { setPageTitle, sizeScreen } from './screen';
 
 const days = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 
@@ -88,7 +90,7 @@ export function timeTablePageInit(page: HTMLElement): void {
   const day = String(localWeekday());
   const reply = request(day);
   redrawBadges();
-  countMenuUse();
+  countPendingMenuUse();
   void reply.then(
     (html) => {
       // The loader shows only while the reply is read.

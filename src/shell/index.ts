@@ -2,6 +2,14 @@ import { checkUserStatusMobileApp } from './account-status';
 import { checkAnnouncement } from './announcement';
 import { announcementPage, callBackHomePage } from './announcement-screen';
 import { offlineAlert, onlineAlert } from './connection-banner';
+import {
+  getNotificationCount,
+  updateMessage,
+  updateMessageCount,
+  updateNotification,
+  updateNotificationCount,
+  updateNotificationCounter,
+} from './counters';
 import { checkDefautSession } from './default-session';
 import { onDeviceReady } from './device-ready';
 import { logout_app } from './logout';
@@ -35,5 +43,12 @@ export const shell = {
     callBackHomePage,
     menuCounter,
     menuCounterIncrement,
+    // The unread counters: every screen's badges, and the Notifications entry of the tab bar.
+    updateMessage,
+    updateMessageCount,
+    updateNotification,
+    updateNotificationCount,
+    updateNotificationCounter,
+    getNotificationCount,
   },
 } satisfies Subsystem;

@@ -1,5 +1,6 @@
 import { hidePageLoader, loadDocument, setTitle, showPageLoader } from '../platform/screen-host';
 import { filled, store } from '../platform/store';
+import { redrawBadges } from './counters';
 import { deviceName } from './document-state';
 import { byId } from './dom';
 import { countPendingMenuUse } from './menu-counter';
@@ -73,7 +74,7 @@ export function filterPagePage(): void {
       const entry = last ? document.getElementById(last) : null;
       if (entry && scroller.contains(entry)) scrollBackTo(scroller, entry);
     });
-  runScreenStep('redrawBadges');
+  redrawBadges();
   runScreenStep('inboxCheck');
 }
 
@@ -99,6 +100,6 @@ export function menuPagePage(): void {
       if (!insertMenu(list, reply, 'Profile')) return;
       const scroller = byId('scroller_q');
       if (scroller) scroller.style.height = `${window.innerHeight - LIST_OFFSET_PX}px`;
-      runScreenStep('redrawBadges');
+      redrawBadges();
     });
 }

@@ -3,8 +3,6 @@
  * subsystem tables so that the shell imports none of them.
  */
 export interface ScreenSteps {
-  /** Redraws the unread badges of the document from the stored counts. */
-  redrawBadges: () => void;
   /** Asks which inbox the user has and shows that Messages tab. */
   inboxCheck: () => void;
 }

@@ -11,11 +11,16 @@ type PageTable = Record<string, PageInit>;
  */
 export type GlobalTable = Record<string, (...args: never[]) => unknown>;
 
+/**
+ * Functions that a page defines its own way, by page id. By name they run the definition of the
+ * page shown (else the shared one), so no page replaces what another page calls by that name.
+ */
+export type PageGlobals = Record<string, GlobalTable>;
+
 export interface Subsystem {
   pages: PageTable;
   globals: GlobalTable;
-  /** Functions that only one document defines, replacing shared ones of the same name there. */
-  documentGlobals?: Record<string, GlobalTable>;
+  pageGlobals?: PageGlobals;
   /** Its steps of the device-ready sequence, each run at its place in the sequence. */
   deviceReady?: Partial<DeviceReadySteps>;
   /** What the shell's own screens ask of it (badges, inbox check). */
@@ -33,6 +38,7 @@ export interface Subsystem {
 export interface DocumentTable {
   pages?: PageTable;
   globals?: GlobalTable;
+  pageGlobals?: PageGlobals;
   /** Runs once when the script has run (on its own document, before its content is read). */
   start?: () => void;
 }

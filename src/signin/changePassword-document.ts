@@ -1,4 +1,4 @@
-import { runScreenStep } from '../shell/screen-steps';
+import { redrawBadges } from '../shell/counters';
 import type { DocumentTable } from '../shell/tables';
 import { changePassword, getPasswordPolicyBit } from './change-password';
 import { attachPasswordToggle } from './password-toggle';
@@ -9,7 +9,7 @@ function startChangePassword(): void {
     const toggle = document.getElementById(`toggle_${id}`);
     if (field && toggle) attachPasswordToggle(field, toggle);
   }
-  runScreenStep('redrawBadges');
+  redrawBadges();
   getPasswordPolicyBit();
 }
 

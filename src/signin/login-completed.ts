@@ -1,8 +1,9 @@
 import { callGlobal } from '../call-global';
-import { keepInboxStatus, readInboxStatus } from '../messaging/inbox-choice';
+import { checkIfNewInboxActive, keepInboxStatus, readInboxStatus } from '../messaging/inbox-choice';
 import { changePage, documentName, loadDocument } from '../platform/screen-host';
 import { store } from '../platform/store';
 import { askAnnouncementAtHome, homeReached } from '../shell/announcement';
+import { updateMessage, updateNotification } from '../shell/counters';
 import { deviceName, doc } from '../shell/document-state';
 import { byId, hide } from '../shell/dom';
 import { callDeviceReadyFunctions } from '../shell/password-setup-check';
@@ -74,8 +75,8 @@ function goHome(): void {
   void changePage('index#mainpage');
   // Mended: this document's start-up ran before anybody was signed in, so no counts were fetched
   // and the first timeline showed no badges until the user moved on.
-  callGlobal('updateNotification', store.get('userId'), store.get('sessionId'));
-  callGlobal('updateMessage', store.get('userId'), store.get('roleId'), store.get('sessionId'));
+  updateNotification(store.get('userId'), store.get('sessionId'));
+  updateMessage(store.get('userId'), store.get('roleId'), store.get('sessionId'));
   // A home page shown for the first time loads the timeline (and asks the announcement) from its
   // own page-init.
   if (!initialised) return;
@@ -108,7 +109,7 @@ export function loginCompleted(reply: LoginReply): void {
     if (field) field.value = '';
   }
   callDeviceReadyFunctions();
-  callGlobal('checkIfNewInboxActive');
+  checkIfNewInboxActive();
   hide(byId('errorDiv'));
   store.set('platform', store.get('platform1'));
   askAnnouncementAtHome();

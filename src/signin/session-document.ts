@@ -4,5 +4,5 @@ import { changeSession, sessionPagePage } from './session-switch';
 /** The `session` document's own script: the academic sessions and the change to one. */
 export const documentTable = {
   pages: { sessionPage: sessionPagePage },
-  globals: { changeSession },
+  pageGlobals: { sessionPage: { changeSession } },
 } satisfies DocumentTable;

@@ -1,10 +1,10 @@
 import { hidePageLoader, loadDocument, setTitle, showPageLoader } from '../platform/screen-host';
 import { store } from '../platform/store';
+import { redrawBadges } from '../shell/counters';
 import { byId } from '../shell/dom';
 import { loadFailedText, showLoadFailed } from '../shell/load-failed';
 import { nativeAlert, plainAlert } from '../shell/messages';
 import { fromStore, post } from '../shell/request';
-import { runScreenStep } from '../shell/screen-steps';
 
 /** One academic session of the school's list; the first may carry the default-session setting. */
 interface SessionRow {
@@ -91,7 +91,7 @@ export function sessionPagePage(): void {
         if (list) renderSessions(list, null);
       },
     );
-  runScreenStep('redrawBadges');
+  redrawBadges();
 }
 
 const refused = (reply: unknown) => reply === 0 || reply === '0';

@@ -1,11 +1,11 @@
 import { hidePageLoader, setTitle, showPageLoader } from '../platform/screen-host';
 import { store } from '../platform/store';
+import { redrawBadges } from '../shell/counters';
 import { byId } from '../shell/dom';
 import { loadFailedText } from '../shell/load-failed';
 import { countPendingMenuUse } from '../shell/menu-counter';
 import { plainAlert } from '../shell/messages';
 import { fromStore, post } from '../shell/request';
-import { runScreenStep } from '../shell/screen-steps';
 import { insertServerHtml } from '../shell/server-html';
 
 interface SwitchUsersReply {
@@ -78,7 +78,7 @@ export async function siblingsPagePage(): Promise<void> {
   }
   const scroller = byId('scroller_s');
   if (scroller) scroller.style.height = `${window.innerHeight - LIST_OFFSET_PX}px`;
-  runScreenStep('redrawBadges');
+  redrawBadges();
   countPendingMenuUse();
 }
 

@@ -1,5 +1,5 @@
-import { callGlobal } from '../call-global';
 import { store } from '../platform/store';
+import { redrawBadges, refreshNotificationCount } from '../shell/counters';
 import { deviceName } from '../shell/document-state';
 import { replyText } from '../shell/reply-text';
 import { fromStore, post } from '../shell/request';
@@ -48,13 +48,12 @@ function render(page: HTMLElement, value: unknown): void {
   if (content.trim() === '') notAvailable(list);
   else void insertServerHtml(list, content);
   setHeader(page, replyText(reply.title) || 'Activity');
-  callGlobal('updateNotification', store.get('userId') ?? '', store.get('sessionId') ?? '');
+  refreshNotificationCount();
 }
 
 /** Page-init of the activity: the server builds its content as HTML, with its own title. */
 export function feedActivityPage(page: HTMLElement): void {
   openLinksInApp(page);
   loadPost(page, requestActivity, (reply) => render(page, reply));
-  callGlobal('updateNotificationCount');
-  callGlobal('updateMessageCount');
+  redrawBadges();
 }

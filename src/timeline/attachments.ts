@@ -1,4 +1,4 @@
-import { callGlobal } from '../call-global';
+import { openAttachmentDropdown } from '../files/post-attachment';
 
 interface AttachmentRecord {
   attachment?: unknown;
@@ -29,8 +29,7 @@ export function attachmentRows(list: unknown, itemId: string, itemType: string):
     row.append(icon, label);
     row.addEventListener('click', (event) => {
       event.preventDefault();
-      callGlobal(
-        'openAttachmentDropdown',
+      openAttachmentDropdown(
         String(record?.attachmentStoredAs ?? ''),
         itemId,
         itemType,

@@ -1,5 +1,5 @@
-import { callGlobal } from '../call-global';
 import { store } from '../platform/store';
+import { refreshMessageCount, refreshNotificationCount } from '../shell/counters';
 import { byId, hide, show } from '../shell/dom';
 import { pageWhileShort } from '../shell/fill-list';
 import { showLoadFailed } from '../shell/load-failed';
@@ -70,13 +70,8 @@ function showClientHome(reply: FeedPageReply): void {
     for (const title of document.querySelectorAll('#mainpage .headerTitle')) title.textContent = feedName;
   homeList()?.replaceChildren(...rows);
   if (Array.isArray(reply.feed) && reply.feed.length > 0) pageWhileShort(byId('scroller_a'));
-  callGlobal('updateNotification', store.get('userId') ?? '', store.get('sessionId') ?? '');
-  callGlobal(
-    'updateMessage',
-    store.get('userId') ?? '',
-    store.get('roleId') ?? '',
-    store.get('sessionId') ?? '',
-  );
+  refreshNotificationCount();
+  refreshMessageCount();
 }
 
 /** Further page of the client-built home list. */

@@ -1,5 +1,4 @@
-import { callGlobal } from '../call-global';
-import { store } from '../platform/store';
+import { redrawBadges, refreshNotificationCount } from '../shell/counters';
 import { replyText } from '../shell/reply-text';
 import { post } from '../shell/request';
 import { sectionHeading } from './attachments';
@@ -76,7 +75,7 @@ function render(page: HTMLElement, value: unknown): void {
     list.append(...pictures(reply));
   }
   setHeader(page, 'Event');
-  callGlobal('updateNotification', store.get('userId') ?? '', store.get('sessionId') ?? '');
+  refreshNotificationCount();
 }
 
 /** Page-init of the event page: the client lays the event out from its data. */
@@ -86,6 +85,5 @@ export function feedEventPage(page: HTMLElement): void {
     () => post('getAppItemDetail', itemDetailFields()).json<unknown>(),
     (reply) => render(page, reply),
   );
-  callGlobal('updateNotificationCount');
-  callGlobal('updateMessageCount');
+  redrawBadges();
 }

@@ -1,6 +1,6 @@
-import { callGlobal } from '../call-global';
 import { hidePageLoader, showPageLoader } from '../platform/screen-host';
 import { store } from '../platform/store';
+import { redrawBadges, updateMessage, updateNotification } from '../shell/counters';
 import { hide, show } from '../shell/dom';
 import { pageWhileShort } from '../shell/fill-list';
 import { showLoadFailed } from '../shell/load-failed';
@@ -48,8 +48,8 @@ function hiddenAnchor(): HTMLAnchorElement {
 
 function refreshBadges(): void {
   const id = (key: string) => store.get(key) ?? '';
-  callGlobal('updateNotification', id('userId'), id('sessionId'));
-  callGlobal('updateMessage', id('userId'), id('roleId'), id('sessionId'));
+  updateNotification(id('userId'), id('sessionId'));
+  updateMessage(id('userId'), id('roleId'), id('sessionId'));
 }
 
 /** Rows of the filtered list: full rows without the kind label. */
@@ -167,8 +167,7 @@ export function filterPage(page: HTMLElement): void {
   if (title) title.textContent = kind.title;
   dates = new Set();
   loadFirstPage(kind);
-  callGlobal('updateNotificationCount');
-  callGlobal('updateMessageCount');
+  redrawBadges();
   countPendingMenuUse();
   listArea()?.addEventListener('scroll', onScroll, { passive: true });
   tapBackOnBackButton(page);

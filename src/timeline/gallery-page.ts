@@ -1,5 +1,4 @@
-import { callGlobal } from '../call-global';
-import { store } from '../platform/store';
+import { refreshNotificationCount, updateMessageCount } from '../shell/counters';
 import { replyText } from '../shell/reply-text';
 import { post } from '../shell/request';
 import { moreArea, offsetField } from './gallery-paging';
@@ -80,7 +79,7 @@ function render(page: HTMLElement, value: unknown): void {
     bindGalleryViewer(area);
   }
   setHeader(page, 'Gallery');
-  callGlobal('updateNotification', store.get('userId') ?? '', store.get('sessionId') ?? '');
+  refreshNotificationCount();
 }
 
 /** Page-init of the gallery: the album's title block and its wall of thumbnails. */
@@ -90,5 +89,5 @@ export function feedGalleryPage(page: HTMLElement): void {
     () => post('getAppItemDetail', itemDetailFields()).json<unknown>(),
     (reply) => render(page, reply),
   );
-  callGlobal('updateMessageCount');
+  updateMessageCount();
 }

@@ -1,4 +1,5 @@
-import { callGlobal } from '../call-global';
+import { downloadAttachmentGallery } from '../files/gallery-download';
+import { printFromURL } from '../files/print';
 import type { ViewerControl } from '../lib/gallery-viewer';
 import { shareSocial1 } from './gallery-share';
 import { bindViewer, wallLinks } from './picture-wall';
@@ -34,7 +35,7 @@ function controls(area: HTMLElement, albumName: () => string): ViewerControl[] {
         const a = link(index);
         if (!a) return;
         const address = a.dataset.download || a.href;
-        callGlobal('downloadAttachmentGallery', address, pictureFileName(address, index + 1));
+        downloadAttachmentGallery(address, pictureFileName(address, index + 1));
       },
     },
     {
@@ -43,7 +44,7 @@ function controls(area: HTMLElement, albumName: () => string): ViewerControl[] {
       icon: 'M6 9V3h12v6M6 18H4v-7h16v7h-2M8 14h8v7H8z',
       run: (index) => {
         const a = link(index);
-        if (a) callGlobal('printFromURL', a.href, `${albumName()} ${index + 1}`.trim());
+        if (a) printFromURL(a.href, `${albumName()} ${index + 1}`.trim());
       },
     },
   ];

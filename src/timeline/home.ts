@@ -1,6 +1,6 @@
-import { callGlobal } from '../call-global';
 import { later } from '../platform/screen-host';
 import { store } from '../platform/store';
+import { onDeviceReady } from '../shell/device-ready';
 import { byId, hide, show } from '../shell/dom';
 import { pageWhileShort } from '../shell/fill-list';
 import { showLoadFailed } from '../shell/load-failed';
@@ -88,7 +88,7 @@ export function loadHomePage(): void {
     firstLoad(page);
     if (store.get('apploginnotification') === '1') {
       store.set('apploginnotification', '0');
-      later(() => void callGlobal('onDeviceReady'), 100);
+      later(() => void onDeviceReady(), 100);
     }
   }
   watchListArea();

@@ -9,7 +9,8 @@ import { switchTabLeft, switchTabRight } from './tabs';
  * The index document's timeline: the home list, its paging, gestures and snapshot put back, and
  * the early requests of its first load. Its page comes into another document only with this
  * script, so the functions of its markup and of the timeline's tab bar and pages are here, and
- * its `loadHomePage` replaces the shared one that other subsystems call by name.
+ * its `loadHomePage`, which other subsystems call by name where the home page is (elsewhere there
+ * is nothing to load).
  */
 export const documentTable = {
   start: sendEarly,

@@ -5,10 +5,11 @@ import { downloadUsingBrowser, getUrl, shareSocial1 } from './gallery-share';
 
 /**
  * The `itemDetailGallery` document's own script: the gallery page and the functions its viewer
- * and markup call by name (its `shareSocial1` shares a picture by number and replaces the
- * attachment share there).
+ * and markup call by name (on its page `shareSocial1` shares a picture by number, where other
+ * pages share an attachment by its address).
  */
 export const documentTable = {
   pages: { feedGallery: feedGalleryPage },
-  globals: { getMoreImages, getUrl, shareSocial1, downloadUsingBrowser },
+  globals: { getMoreImages, getUrl, downloadUsingBrowser },
+  pageGlobals: { feedGallery: { shareSocial1 } },
 } satisfies DocumentTable;

@@ -1,5 +1,4 @@
-import { callGlobal } from '../call-global';
-import { store } from '../platform/store';
+import { redrawBadges, refreshNotificationCount } from '../shell/counters';
 import { post } from '../shell/request';
 import { insertServerHtml } from '../shell/server-html';
 import type { DocumentTable } from '../shell/tables';
@@ -25,9 +24,8 @@ function feedLessonPlannerPage(page: HTMLElement): void {
       setHeader(page, 'Lesson Planner');
     },
   );
-  callGlobal('updateNotification', store.get('userId') ?? '', store.get('sessionId') ?? '');
-  callGlobal('updateNotificationCount');
-  callGlobal('updateMessageCount');
+  refreshNotificationCount();
+  redrawBadges();
 }
 
 export const documentTable = {

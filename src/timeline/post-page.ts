@@ -1,7 +1,5 @@
-import { callGlobal } from '../call-global';
 import { hidePageLoader, showPageLoader } from '../platform/screen-host';
-import { store } from '../platform/store';
-
+import { refreshNotificationCount, updateMessageCount } from '../shell/counters';
 import { showLoadFailed } from '../shell/load-failed';
 import { wireBack } from './back';
 import { keepLinksInApp } from './links';
@@ -38,8 +36,8 @@ export function feedPage(page: HTMLElement): void {
   showPageLoader();
   const current = postOpening(page);
   const reply = requestPost();
-  callGlobal('updateNotification', store.get('userId') ?? '', store.get('sessionId') ?? '');
-  callGlobal('updateMessageCount');
+  refreshNotificationCount();
+  updateMessageCount();
   const drawn = (detail: Detail) => {
     if (current()) render(page, detail);
   };

@@ -1,4 +1,9 @@
-import { callGlobal } from '../call-global';
+import {
+  capturePhotoResSub,
+  getPhotoResSub,
+  saveResSubmission,
+  testChooserResSub,
+} from '../files/res-submission';
 import { store } from '../platform/store';
 import { hide, show } from '../shell/dom';
 import type { PostContext } from './post-render';
@@ -51,9 +56,9 @@ function uploadTray(page: HTMLElement): { open: () => void } {
     hide(overlay);
   };
   tray.append(
-    button('Camera', () => callGlobal('capturePhotoResSub'), 'tray-item'),
-    button('Photo and Video Library', () => callGlobal('getPhotoResSub', PHOTO_LIBRARY), 'tray-item'),
-    button('Document', () => callGlobal('testChooserResSub'), 'tray-item'),
+    button('Camera', () => capturePhotoResSub(), 'tray-item'),
+    button('Photo and Video Library', () => getPhotoResSub(PHOTO_LIBRARY), 'tray-item'),
+    button('Document', () => testChooserResSub(), 'tray-item'),
     button('Cancel', close, 'tray-item tray-cancel'),
   );
   overlay.addEventListener('click', close);
@@ -85,7 +90,7 @@ export function submissionBlock(ctx: PostContext, reply: Detail, resource: Detai
     add,
     titleArea,
     files,
-    button('Submit Your Work', () => callGlobal('saveResSubmission')),
+    button('Submit Your Work', () => saveResSubmission()),
   );
 
   const closed = el('div', { id: 'submitCloseCase', text: 'Submissions have been closed.' });

@@ -56,6 +56,26 @@ async function annotate(t: TestPage, id: string): Promise<void> {
 const src = (t: TestPage, id: string) => t.page.getAttribute(`#${id}`, 'src');
 
 describe('annotating a picture', () => {
+  test("the post page's feedback: its picture is drawn on and the copy uploaded", async () => {
+    // "History reading list", with the teacher's feedback and a picture of the student's work.
+    const t = await openSignedIn(
+      'itemDetail',
+      { itemIdItemDetail: '1010', itemTypeItemDetail: '3', roleId: '4', platform: 'Android' },
+      { phone: { width: 390, height: 844 } },
+    );
+    await until(() =>
+      t.page.evaluate(() => (document.getElementById('fbPost77') as HTMLImageElement)?.complete === true),
+    );
+    await annotate(t, 'fbPost77');
+    const request = await requestOf(server, 'feedBackAttachmentUpload');
+    expect(request.parts!.slice(1, 3)).toEqual([
+      { name: 'value1', value: 'fbPost77.png' },
+      { name: 'value2', value: 'png' },
+    ]);
+    await until(async () => (await storedNames(t, KEY))?.length === 1);
+    expect(await src(t, 'fbPost77')).toMatch(/^data:image\/png;base64,/);
+  });
+
   test('the first annotation: the drawn-on copy shown and uploaded, one entry, one row', async () => {
     const t = await openFeedback();
     await annotate(t, 'fbImg1');

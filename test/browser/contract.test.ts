@@ -1,41 +1,17 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { expect, test } from 'vitest';
-import { publishedNames } from '../../src/shell/install';
-import type { DocumentTable, Subsystem } from '../../src/shell/tables';
-import { subsystems as listed } from '../../src/subsystems';
+import type { DocumentTable } from '../../src/shell/tables';
 import { browser, openDocument, server, signedInStore, useStandIns } from './harness';
+import { calledOn } from './server-called';
 
 useStandIns();
 
-const subsystems: readonly Subsystem[] = listed;
 // Signed in (a screen document opened without a session hands over to the sign-in steps), with
 // notices of a kind that has some, so that the notice list stays.
 const opened = () => ({
   bridge: { autoReady: false },
   store: signedInStore(server, { itemTypeNotifDetail: '1' }),
-});
-
-async function missingOn(doc: string, names: string[]): Promise<string[]> {
-  const t = await openDocument(browser, server, doc, opened());
-  const missing = await t.page.evaluate(
-    (list) =>
-      list.filter((name) => typeof (window as unknown as Record<string, unknown>)[name] !== 'function'),
-    names,
-  );
-  await t.close();
-  return missing;
-}
-
-test('every function that markup and server HTML call by name is on window before any page runs', async () => {
-  const names = publishedNames(subsystems.map((s) => ({ ...s, documentGlobals: {} })));
-  expect(names.length).toBeGreaterThan(0);
-  expect(await missingOn('index', names)).toEqual([]);
-});
-
-test("a document's own functions are on window in that document", async () => {
-  const own = subsystems.flatMap((s) => Object.entries(s.documentGlobals ?? {}));
-  for (const [doc, table] of own) expect(await missingOn(doc, Object.keys(table))).toEqual([]);
 });
 
 // Every document's own script: `src/<subsystem>/<document>-document.ts`, built into `<document>.js`.
@@ -56,28 +32,29 @@ test('every document script is named after a screen document', () => {
   expect(ownScripts.map((s) => s.doc).filter((doc) => !documents.includes(doc))).toEqual([]);
 });
 
-test.each(documents)('%s: every global it may call is on window once its scripts have run', async (doc) => {
-  const own: string[] = [];
-  for (const script of ownScripts.filter((s) => s.doc === doc)) {
-    const table: DocumentTable = (await import(script.file)).documentTable;
-    own.push(...Object.keys(table.globals ?? {}));
-  }
-  const names = [
-    ...subsystems.flatMap((s) => Object.keys(s.globals)),
-    ...subsystems.flatMap((s) => Object.keys(s.documentGlobals?.[doc] ?? {})),
-    ...own,
-  ];
-  const t = await openDocument(browser, server, doc, opened());
-  const missing = await t.page.evaluate(
-    (list) =>
-      list.filter((name) => typeof (window as unknown as Record<string, unknown>)[name] !== 'function'),
-    names,
-  );
-  await t.close();
-  expect(missing).toEqual([]);
-  // The built document loads its own script exactly when it has one.
-  const built = readFileSync(join(src, '..', 'dist', `${doc}.html`), 'utf8');
-  expect(built.includes(`<script src="${doc}.js" data-document-script>`)).toBe(
-    ownScripts.some((s) => s.doc === doc),
-  );
-});
+test.each(documents)(
+  '%s: what server HTML may call by name there is on window once its scripts have run',
+  async (doc) => {
+    // Besides the lists, what the document's own scripts publish, so that a script that fails to
+    // install shows here too.
+    const own: string[] = [];
+    for (const script of ownScripts.filter((s) => s.doc === doc)) {
+      const table: DocumentTable = (await import(script.file)).documentTable;
+      own.push(...Object.keys(table.globals ?? {}));
+      for (const page of Object.values(table.pageGlobals ?? {})) own.push(...Object.keys(page));
+    }
+    const t = await openDocument(browser, server, doc, opened());
+    const missing = await t.page.evaluate(
+      (list) =>
+        list.filter((name) => typeof (window as unknown as Record<string, unknown>)[name] !== 'function'),
+      [...calledOn(doc), ...own],
+    );
+    await t.close();
+    expect(missing).toEqual([]);
+    // The built document loads its own script exactly when it has one.
+    const built = readFileSync(join(src, '..', 'dist', `${doc}.html`), 'utf8');
+    expect(built.includes(`<script src="${doc}.js" data-document-script>`)).toBe(
+      ownScripts.some((s) => s.doc === doc),
+    );
+  },
+);

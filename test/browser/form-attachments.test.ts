@@ -41,6 +41,20 @@ const uploaded = (t: TestPage, count: number, suffix = '_cert') =>
   until(async () => (await clientRows(t, suffix)).length === count, 5000, `${count} client row(s)`);
 
 describe('uploads of the form', () => {
+  test('the same form on a page of another family takes a file too', async () => {
+    const t = await openSignedIn(
+      'commonPage',
+      { commonPageId: '40', commonObj00: '{}', platform: 'Android' },
+      { bridge: { camera: { address: 'file:///cache/IMG 7.jpg', size: 10 } } },
+    );
+    await t.page.locator('#cpSend').waitFor();
+    await t.page.click('.cp-attach >> text=Camera');
+    const request = await requestOf(server, 'appAttachmentUpload');
+    expect(request.parts![1]).toEqual({ name: 'value1', value: 'IMG_7.jpg' });
+    await uploaded(t, 1);
+    expect((await t.store())[LIST]).toMatch(/^IMG_7\.jpg\|\d+_\d+\.jpg$/);
+  });
+
   test.each([
     {
       button: 'Camera',

@@ -178,4 +178,21 @@ describe('range replies', () => {
     expect(valuesOf(await requestOf(server, 'cancelStudentLeave'))[0]).toEqual(['id', '106']);
     expect(server.requests('studentLeaveApprovals')).toHaveLength(1);
   });
+
+  test('back from a decide screen brought in by a page change, a row is still cancelled in place', async () => {
+    const t = await open();
+    // A link without its new-window target (as on iOS) changes the page instead of the document.
+    await t.page.evaluate(() => {
+      for (const a of document.querySelectorAll('#studentLeaveApprovalDiv a[target]'))
+        a.removeAttribute('target');
+    });
+    await t.page.locator('#studentLeaveApprovalDiv a', { hasText: 'Open' }).first().click();
+    await t.page.locator('#studentLeaveDecide.ui-page-active').waitFor();
+    await t.page.goBack();
+    await t.page.locator('#studentLeaveApprovals.ui-page-active').waitFor();
+    await t.page.click('#cancelStudentLeaveDiv106 button');
+    await until(
+      async () => (await t.page.locator('#cancelStudentLeaveSpan106').textContent()) === 'Cancelled',
+    );
+  });
 });

@@ -97,6 +97,27 @@ describe('fetched counts', () => {
   });
 
   test.each([
+    ['an object', { n: 4 }],
+    ['null', null],
+    ['words', 'many'],
+  ])(
+    'a count that is %s reads as none: nothing stored, the badges keep what they showed',
+    async (_kind, value) => {
+      server.reply('getAppMessagesCount', JSON.stringify(value));
+      server.reply('getNotificationFeedCountTotal', { notificationCount: value });
+      const t = await openDocument(browser, server, 'index', {
+        store: signedInStore(server, { messageCount: '3', notificationCount: '3' }),
+      });
+      await requestOf(server, 'getAppMessagesCount');
+      await requestOf(server, 'getNotificationFeedCountTotal');
+      await t.idle();
+      expect(await t.store()).toMatchObject({ messageCount: '3', notificationCount: '3' });
+      expect(await badges(t, 'message-count')).toEqual(['3', '3']);
+      expect(await badges(t, 'notification-count')).toEqual(['3']);
+    },
+  );
+
+  test.each([
     ['5', '4'],
     ['1', '0'],
     ['0', '0'],

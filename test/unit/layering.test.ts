@@ -61,6 +61,10 @@ describe('import layering', () => {
     expect([...(graph.get('shell') ?? [])]).toEqual(['platform']);
   });
 
+  test('the platform layer imports nothing above it', () => {
+    expect([...(graph.get('platform') ?? [])]).toEqual([]);
+  });
+
   test.each(subsystemFolders.filter((f) => graph.has(f)))('no import loop runs through %s', (folder) => {
     expect(reaches(folder, folder)).toBe(false);
   });

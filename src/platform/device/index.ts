@@ -4,4 +4,5 @@ import { nativeDevice } from './native';
 import { webDevice } from './web';
 
 export type { DeviceInfo, DeviceInformation } from './definitions';
+export { setDesktopPlatform } from './web';
 export const device: DeviceInformation = facility('device', webDevice, nativeDevice);

@@ -1,8 +1,15 @@
-import { setting } from '../../shell/settings';
 import { store } from '../store';
 import type { DeviceInformation } from './definitions';
 
 declare const __APP_VERSION__: string;
+
+// The start-up script passes the deployment's setting in before anything asks.
+let desktopPlatform = 'Android';
+
+/** The platform name a desktop browser reports, since many screens know only Android and iOS. */
+export function setDesktopPlatform(name: string): void {
+  desktopPlatform = name;
+}
 
 function browserId(): string {
   // A browser has no device id: keep the one the start-up stored earlier, else make one up.
@@ -16,7 +23,7 @@ export function webDevice(): DeviceInformation {
   return {
     async info() {
       return {
-        platform: setting('desktopPlatform'),
+        platform: desktopPlatform,
         uuid: browserId(),
         model: 'Desktop browser',
         version: navigator.userAgent,

@@ -1,6 +1,8 @@
+// The unread counters and their footer badges: every screen redraws them from the store, a few
+// fetch fresh counts. They live below the subsystems so that each imports them.
 import { store } from '../platform/store';
-import { byId, hide, show } from '../shell/dom';
-import { post } from '../shell/request';
+import { byId, hide, show } from './dom';
+import { post } from './request';
 
 type Counter = 'messageCount' | 'notificationCount';
 const badgeClass: Record<Counter, string> = {
@@ -13,6 +15,16 @@ function badges(counter: Counter): HTMLElement[] {
 }
 
 const count = (text: string): number => (text.trim() === '' ? 0 : Number(text));
+
+/**
+ * A count as the server sent it (a number, or text that reads as one), as the text to store;
+ * anything else (an object, null, words) reads as no count at all.
+ */
+function countText(value: unknown): string | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : null;
+  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) return value;
+  return null;
+}
 
 /** Redraws every badge of a counter from the store: 0 or empty hides it, anything else shows the text as stored. */
 function draw(counter: Counter): void {
@@ -42,7 +54,8 @@ export function updateMessage(userId: string | null, roleId: string | null, sess
   ])
     .json<unknown>()
     .then((reply) => {
-      store.set('messageCount', String(reply));
+      const fresh = countText(reply);
+      if (fresh !== null) store.set('messageCount', fresh);
       draw('messageCount');
     });
 }
@@ -60,13 +73,15 @@ export function updateNotification(userId: string | null, sessionId: string | nu
   ])
     .json<{ notificationCount?: unknown } | null>()
     .then((reply) => {
-      const fresh = reply?.notificationCount;
+      const fresh = countText(reply?.notificationCount);
       const hint = byId('newfeedPull');
       hide(hint);
       const stored = store.get('notificationCount');
-      // The hint marks growth from a known, non-zero count.
-      if (stored !== null && count(stored) !== 0 && Number(fresh) > count(stored)) show(hint);
-      store.set('notificationCount', fresh === undefined || fresh === null ? '' : String(fresh));
+      if (fresh !== null) {
+        // The hint marks growth from a known, non-zero count.
+        if (stored !== null && count(stored) !== 0 && Number(fresh) > count(stored)) show(hint);
+        store.set('notificationCount', fresh);
+      }
       draw('notificationCount');
     });
 }
@@ -88,3 +103,18 @@ export function getNotificationCount(
   _itemType?: unknown,
   _roleId?: unknown,
 ): void {}
+
+/** Redraws the notification badges, then the message badges, from the stored counts (no request). */
+export function redrawBadges(): void {
+  updateNotificationCount();
+  updateMessageCount();
+}
+
+/** Fresh counts for the signed-in account, from the session's stored keys. */
+export function refreshNotificationCount(): void {
+  updateNotification(store.get('userId') ?? '', store.get('sessionId') ?? '');
+}
+
+export function refreshMessageCount(): void {
+  updateMessage(store.get('userId') ?? '', store.get('roleId') ?? '', store.get('sessionId') ?? '');
+}
