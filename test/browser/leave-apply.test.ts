@@ -39,15 +39,15 @@ describe('today is the device’s local date', () => {
 });
 
 describe('student application', () => {
-  const open = async (extra: Record<string, string> = {}, countMenu = false) => {
-    const t = await openLeave('studentLeave', parentStore(extra), { countMenu });
+  const open = async (extra: Record<string, string> = {}) => {
+    const t = await openLeave('studentLeave', parentStore(extra));
     await until(async () => (await value(t, 'fromDate')) !== '');
     return t;
   };
 
   test('posts the dates, the reason and the account; success clears the reason and keeps the dates', async () => {
-    const t = await open({ menuItem: 'applyLeave0' }, true);
-    expect(await menuCounts(t)).toEqual([['applyLeave0']]);
+    const t = await open({ menuItem: 'applyLeave0' });
+    expect(await menuCounts(t)).toEqual(['applyLeave']);
     await typeDates(t, '2027-02-01', '2027-02-03');
     await t.page.fill('#currentMessage', 'Family visit');
     // The session's student is read when Apply is pressed: the parent switched child meanwhile.

@@ -38,7 +38,7 @@ describe.each([
   ['employeeLeaveApprovals', 'fromDateEmpLeave', 'toDateEmpLeave', 'employeeLeaveApprovalDiv', 'Sunita Rao'],
 ])('%s', (doc, fromKey, toKey, regionId, name) => {
   test('first visit: the whole list for empty dates, no re-query, the menu entry counted', async () => {
-    const t = await openLeave(doc, approver({ menuItem: 'approvals0' }), { countMenu: true });
+    const t = await openLeave(doc, approver({ menuItem: 'approvals0' }));
     const request = await requestOf(server, doc);
     expect(valuesOf(request)).toEqual([
       ['device', 'Android'],
@@ -50,7 +50,7 @@ describe.each([
     ]);
     await until(async () => (await region(t, regionId)).includes(name));
     expect(server.requests(`${doc}DateWise`)).toHaveLength(0);
-    expect(await menuCounts(t)).toEqual([['approvals0']]);
+    expect(await menuCounts(t)).toEqual(['approvals']);
   });
 
   test('a range is stored before its request leaves; the next visit asks for it twice, the re-query without id', async () => {

@@ -48,12 +48,12 @@ describe('own leave lists', () => {
   ])(
     '%s posts the account and shows the server rows, sized to the window',
     async (doc, store, action, fields, scroller, reason) => {
-      const t = await openLeave(doc, { ...storeOf(store), menuItem: 'leave0' }, { countMenu: true });
+      const t = await openLeave(doc, { ...storeOf(store), menuItem: 'leave0' });
       const request = await requestOf(server, action);
       expect(valuesOf(request)).toEqual(fields);
       expect(request.fields.slice(-2)).toEqual(TOKEN);
       await until(async () => (await rowsText(t, scroller)).includes(reason));
-      expect(await menuCounts(t)).toEqual([['leave0']]);
+      expect(await menuCounts(t)).toEqual(['leave']);
       const wrapper = scroller.replace('scroller', 'wrapper');
       const sizes = await t.page.evaluate(
         (w) => [document.getElementById(w)!.style.height, `${innerHeight - 106}px`],
@@ -68,11 +68,7 @@ describe('own leave lists', () => {
     ['absent', undefined],
     ['empty', ''],
   ])('with menuItem %s no menu use is counted', async (_label, menuItem) => {
-    const t = await openLeave(
-      'studentLeaveDetails',
-      parentStore(menuItem === undefined ? {} : { menuItem }),
-      { countMenu: true },
-    );
+    const t = await openLeave('studentLeaveDetails', parentStore(menuItem === undefined ? {} : { menuItem }));
     await requestOf(server, 'getAllStudentLeaves');
     await until(async () => (await rowsText(t, 'scroller_sld')).length > 0);
     expect(await menuCounts(t)).toEqual([]);

@@ -40,8 +40,6 @@ export function parentStore(extra: StoreSeed = {}): StoreSeed {
 }
 
 export interface LeaveOpenOptions extends PageOptions {
-  /** Record the calls of the shell's menu counting. */
-  countMenu?: boolean;
   /** The device clock, fixed at this instant. */
   clock?: Date;
 }
@@ -52,30 +50,17 @@ export async function openLeave(
   store: StoreSeed,
   options: LeaveOpenOptions = {},
 ): Promise<TestPage> {
-  const { countMenu, clock, ...rest } = options;
+  const { clock, ...rest } = options;
   const t = await newTestPage(browser, server, { ...rest, store });
-  if (countMenu) await t.page.addInitScript(recordMenuCounting);
   if (clock) await t.page.clock.setFixedTime(clock);
   await t.page.goto(server.url(doc));
   return t;
 }
 
-// Stands in for the shell's menu counting on every document of the tab, recording its calls.
-function recordMenuCounting(): void {
-  const calls: unknown[][] = [];
-  Object.defineProperty(window, 'menuCounterIncrement', {
-    configurable: false,
-    get:
-      () =>
-      (...args: unknown[]) =>
-        calls.push(args),
-    set: () => {},
-  });
-  Object.defineProperty(window, 'menuCounts', { get: () => calls });
-}
-
-export async function menuCounts(t: TestPage): Promise<unknown[][]> {
-  return t.page.evaluate(() => (window as unknown as { menuCounts: unknown[][] }).menuCounts);
+/** The menu entries whose use was reported to the server so far, once the page is idle. */
+export async function menuCounts(t: TestPage): Promise<string[]> {
+  await t.idle();
+  return server.requests('menuCounter').map((r) => r.fields.find(([name]) => name === 'menuItem')?.[1] ?? '');
 }
 
 /** The texts of the plain dialogs shown so far. */

@@ -32,17 +32,6 @@ async function openPost(
   return t;
 }
 
-/** Replaces a global with a recorder of its calls. */
-async function record(t: TestPage, name: string): Promise<() => Promise<unknown[][]>> {
-  await t.page.evaluate((n) => {
-    const w = window as any;
-    w.__calls ??= {};
-    w.__calls[n] = [];
-    w[n] = (...args: unknown[]) => w.__calls[n].push(args);
-  }, name);
-  return () => t.page.evaluate((n) => (window as any).__calls[n], name);
-}
-
 describe('circulars and planners', () => {
   test('a circular: the request, the title as text, the body as HTML and one row per attachment', async () => {
     const t = await openPost('1000', '1');
@@ -60,9 +49,10 @@ describe('circulars and planners', () => {
     const rows = await t.page.locator('.attachment-row').allTextContents();
     expect(rows).toHaveLength(6);
     expect(rows[0]).toContain('Term calendar.pdf');
-    const calls = await record(t, 'openAttachmentDropdown');
     await t.page.locator('.attachment-row').nth(1).click();
-    expect(await calls()).toEqual([['photo.jpg', '1000', '1', 'Class%20photo.jpg']]);
+    expect(await t.page.locator('.attachment-menu-title').textContent()).toBe(
+      'Select Option : Class photo.jpg',
+    );
   });
 
   test('a title with markup is shown as text; a circular without attachments has no heading', async () => {
@@ -162,27 +152,33 @@ describe('resources and the hand-in block', () => {
     expect(await t.page.locator('.attachment-tray').count()).toBe(1);
     expect(await t.page.isVisible('.attachment-tray')).toBe(false);
 
-    const camera = await record(t, 'capturePhotoResSub');
-    const library = await record(t, 'getPhotoResSub');
-    const chooser = await record(t, 'testChooserResSub');
-    const save = await record(t, 'saveResSubmission');
+    // Each source is cancelled: only which one the tray asked for is of interest here.
+    await t.page.evaluate(() => {
+      const b = window.bridge!;
+      b.answer('camera', { cancel: true });
+      b.answer('library', { cancel: true });
+      b.answer('document', { cancel: true });
+    });
     await t.page.click('text=Click here to Upload');
     expect(await t.page.isVisible('.attachment-tray')).toBe(true);
-    await t.page.click('.attachment-tray >> text=Camera');
-    await t.page.click('.attachment-tray >> text=Photo and Video Library');
-    await t.page.click('.attachment-tray >> text=Document');
     await t.page.click('.attachment-tray >> text=Cancel');
     expect(await t.page.isVisible('.attachment-tray')).toBe(false);
     await t.page.click('text=Click here to Upload');
     await t.page.click('.attachment-tray-overlay', { position: { x: 5, y: 5 } });
     expect(await t.page.isVisible('.attachment-tray-overlay')).toBe(false);
+    for (const source of ['Camera', 'Photo and Video Library', 'Document']) {
+      // A document chooser closes the tray as it opens.
+      if (!(await t.page.isVisible('.attachment-tray'))) await t.page.click('text=Click here to Upload');
+      await t.page.click(`.attachment-tray >> text=${source}`);
+    }
+    await until(async () => (await t.calls('chooser', 'chooseDocument')).length === 1);
+    if (await t.page.isVisible('.attachment-tray-overlay'))
+      await t.page.click('.attachment-tray-overlay', { position: { x: 5, y: 5 } });
     await t.page.click('text=Submit Your Work');
-    expect([
-      (await camera()).length,
-      (await library()).length,
-      (await chooser()).length,
-      (await save()).length,
-    ]).toEqual([1, 1, 1, 1]);
+    expect((await t.calls('camera')).map((c) => c.method)).toEqual(['takePhoto', 'pickFromLibrary']);
+    expect(await t.calls('chooser', 'chooseDocument')).toHaveLength(1);
+    // Nothing picked: the hand-in asks for a file first.
+    await until(async () => (await t.page.textContent('.error-div')) === 'Please select a file first.');
 
     await t.page.click('.link-row');
     expect((await t.calls('browser', 'openInApp')).map((c) => c.args[0])).toEqual([

@@ -133,36 +133,19 @@ describe('the reply', () => {
 
 describe('menu use', () => {
   test.each([
-    ['commonPage', ['menuItem0']],
+    ['commonPage', ['menuItem']],
     ['graphPage', []],
     ['commonPage01', []],
   ])('%s reports a pending menu use: %j', async (doc, reported) => {
     const store = signedInStore(server, { commonPageId: '3', commonPage01Id: '1', menuItem: 'menuItem0' });
     const t = await openDocument(browser, server, doc, { store, bridge: { autoReady: false } });
-    // The first load counts the pending use for real and drops it: seed it again once it has.
-    if (doc === 'commonPage')
-      await until(async () => (await t.store()).menuItem === undefined, 3000, 'first count');
-    await t.page.evaluate((seed) => {
-      for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, v);
-    }, store);
-    // Stands in for the menus' counting function, which records what it was asked to count.
-    await t.page.addInitScript(() => {
-      const w = window as unknown as { countedUses: string[] };
-      w.countedUses = [];
-      // Kept in place when the shared script installs the real one.
-      Object.defineProperty(window, 'menuCounterIncrement', {
-        configurable: false,
-        get: () => (v: string) => w.countedUses.push(v),
-        set: () => {},
-      });
-    });
-    server.clearRequests();
-    await t.page.reload();
     await requestOf(server, doc === 'commonPage01' ? 'commonPage01' : 'commonPage');
-    const seen = await t.page.evaluate(
-      () => (window as unknown as { countedUses?: string[] }).countedUses ?? [],
-    );
-    expect(seen).toEqual(reported);
+    await t.idle();
+    // The use goes to the server as the entry's key (its trailing "0" dropped).
+    const counted = server
+      .requests('menuCounter')
+      .map((r) => r.fields.find(([name]) => name === 'menuItem')?.[1]);
+    expect(counted).toEqual(reported);
   });
 });
 
