@@ -3,7 +3,7 @@
 import { setDesktopPlatform } from './platform/device';
 import { deviceEvents } from './platform/events';
 import { quietRequestFailures, setRequestTimeout, whenRequestsSettled } from './platform/http';
-import { activePage, startHost } from './platform/screen-host';
+import { activePage, documentName, startHost } from './platform/screen-host';
 import { store } from './platform/store';
 import { createAppObject } from './shell/app-object';
 import { offlineAlert, onlineAlert } from './shell/connection-banner';
