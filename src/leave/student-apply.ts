@@ -1,8 +1,8 @@
 import { refuse } from '../platform/http';
 import { sendOnce } from '../platform/screen-host';
 import { byId, hide, show } from '../shell/dom';
-import { plainMember, recordOf } from '../shell/reply-shapes';
 import { countPendingMenuUse } from '../shell/menu-counter';
+import { plainMember, recordOf } from '../shell/reply-shapes';
 import { post } from '../shell/request';
 import { documentAccount, stored } from './account';
 import { datesToToday } from './dates';
