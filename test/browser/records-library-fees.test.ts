@@ -125,6 +125,21 @@ describe('report cards', () => {
     expect(await textOf(t, '.rec-list')).toBe('No Record Found');
     await t.close();
   });
+
+  test.each([
+    ['an empty object', {}],
+    ['a list', ['<p>card</p>']],
+    ['a number', 7],
+  ])('a reply of %s is no report card to show: the page says the load failed', async (_what, value) => {
+    server.reply('getReportCard', JSON.stringify(value));
+    const t = await openScreen('reportCard');
+    await requestOf(server, 'getReportCard');
+    await t.idle();
+    expect(await textOf(t, '.rec-list')).not.toContain('[object');
+    expect(await t.page.locator('.report-card').count()).toBe(0);
+    expect(await t.page.locator('.load-failed').count()).toBe(1);
+    await t.close();
+  });
 });
 
 describe('menu use', () => {
