@@ -1,6 +1,7 @@
 // The attendance sheet drawn from the server's reply: one row per student with Present, Absent
 // and the school's miscellaneous kinds, all sharing the form name radio_<studentId>.
 import { plainMember, recordOf, recordsOf } from '../shell/reply-shapes';
+import { replyText } from '../shell/reply-text';
 
 export interface AttendanceSheetReply {
   err?: unknown;
@@ -24,7 +25,7 @@ export interface SheetCallbacks {
   save: () => void;
 }
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+const text = replyText;
 
 function cell(tag: 'td' | 'th', content: unknown): HTMLElement {
   const el = document.createElement(tag);

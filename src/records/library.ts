@@ -1,6 +1,7 @@
 import { hidePageLoader, showPageLoader } from '../platform/screen-host';
 import { redrawBadges } from '../shell/counters';
 import { recordsOf } from '../shell/reply-shapes';
+import { replyText } from '../shell/reply-text';
 import { fromStore, post } from '../shell/request';
 import { bookDetails, storedIssueId } from './library-params';
 import { setPageTitle, sizeScreen } from './screen';
@@ -8,7 +9,7 @@ import { setPageTitle, sizeScreen } from './screen';
 type Entry = Record<string, unknown>;
 
 const BOOK_PICTURE = 'assets/book.svg';
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+const text = replyText;
 
 function el(tag: string, className: string, content?: unknown): HTMLElement {
   const node = document.createElement(tag);

@@ -1,5 +1,6 @@
 // Client-drawn record sections: a heading, an optional photo, rows of a label and a value. Values
 // from the server go in as text.
+import { replyText } from '../shell/reply-text';
 
 export type Row = [label: string, value: unknown];
 
@@ -36,7 +37,7 @@ export function row(label: string, value: unknown): HTMLElement {
   const text = document.createElement('span');
   text.className = 'rec-value';
   if (value instanceof Node) text.append(value);
-  else text.textContent = String(value);
+  else text.textContent = replyText(value);
   line.append(name, text);
   return line;
 }

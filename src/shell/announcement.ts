@@ -1,5 +1,7 @@
 import { loadDocument } from '../platform/screen-host';
 import { store } from '../platform/store';
+import { plainMember, recordOf } from './reply-shapes';
+import { replyText } from './reply-text';
 import { post, storeFields } from './request';
 
 interface AnnouncementReply {
@@ -9,16 +11,23 @@ interface AnnouncementReply {
   closeSetting?: unknown;
 }
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+/** The announcement's reply: an object whose four values are plain; anything else shows nothing. */
+function readAnnouncement(value: unknown): AnnouncementReply {
+  const reply = recordOf(value);
+  for (const name of ['disp', 'html', 'arrowSetting', 'closeSetting']) plainMember(reply, name);
+  return reply;
+}
+
+const text = replyText;
 
 /** Asks for the school's announcement; callers keep the once-per-run guard. */
 export function checkAnnouncement(_origin?: string): void {
   store.set('announcement-close', '0');
   store.set('announcement-html', '');
   post('getAppAnnouncement', storeFields('userId', 'roleId', 'sessionId', 'platform', 'appVersion'))
-    .json<AnnouncementReply | null>()
+    .json(readAnnouncement)
     .then((reply) => {
-      if (!reply || Number(reply.disp) !== 1) return;
+      if (Number(reply.disp) !== 1) return;
       // An announcement without slides would open an empty screen: nothing is shown.
       if (text(reply.html).trim() === '') return;
       store.set('announcement-html', text(reply.html));

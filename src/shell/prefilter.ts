@@ -3,6 +3,7 @@ import { store } from '../platform/store';
 import { doc } from './document-state';
 import { logout_app } from './logout';
 import { plainAlert } from './messages';
+import { replyText } from './reply-text';
 import { signedIn } from './session';
 
 // Matched as plain substrings with this exact letter case, as the server names them.
@@ -60,7 +61,7 @@ export function isSessionExpired(body: string | null): { message: string } | nul
   if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return null;
   const reply = parsed as { code?: unknown; message?: unknown };
   if (reply.code !== 403 && reply.code !== '403') return null;
-  return { message: reply.message === undefined || reply.message === null ? '' : String(reply.message) };
+  return { message: replyText(reply.message) };
 }
 
 function sessionCheck(done: Completion): void {

@@ -121,6 +121,7 @@ describe('announcement', () => {
     ['disp 0', { disp: 0, html: '<div>x</div>', closeSetting: 1 }],
     ['disp 1 without slides', { disp: 1, html: '  ', closeSetting: 1 }],
     ['a reply that is not JSON', '<html>'],
+    ['slides that are an object', { disp: 1, html: { slides: ['<div>x</div>'] }, closeSetting: 1 }],
   ])('%s: nothing is shown and the guard stays', async (_what, reply) => {
     server.reply('getAppAnnouncement', reply);
     const t = await openDocument(browser, server, 'messages', { store: teacherStore() });

@@ -1,6 +1,7 @@
 // Reply values of the wrong type read as absent: never an error, never "[object Object]".
 import { expect, test } from 'vitest';
 import { gridRow } from '../../src/messaging/grid-rows';
+import { row } from '../../src/records/record-view';
 import { notificationRows } from '../../src/timeline/feed-rows';
 import { fullRows } from '../../src/timeline/full-rows';
 
@@ -34,5 +35,12 @@ test.each(odd.map((value) => [JSON.stringify(value).slice(0, 40), value]))(
   (_label, value) => {
     const row = gridRow({ nameImage: value, message: value, sentDate: value, readbit: '0' });
     expect(row.textContent).toBe('');
+  },
+);
+
+test.each(odd.map((value) => [JSON.stringify(value).slice(0, 40), value]))(
+  'a record row with %s for its value shows no object text',
+  (_label, value) => {
+    expect(row('Name', value).querySelector('.rec-value')?.textContent).toBe('');
   },
 );
