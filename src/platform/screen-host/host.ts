@@ -10,7 +10,6 @@ const initialised = new WeakSet<HTMLElement>();
 const imported = new WeakSet<HTMLElement>();
 const shown: HTMLElement[] = [];
 let backOverride: (() => void) | null = null;
-let importListener: (documentName: string) => void = () => {};
 
 let ownName: string | undefined;
 
@@ -23,11 +22,6 @@ export function documentName(): string {
 
 export function registerPageInit(pageId: string, handler: PageInit): void {
   registry.set(pageId, handler);
-}
-
-/** Told when a page of another document is brought in, so that document's own functions apply. */
-export function onImport(listener: (documentName: string) => void): void {
-  importListener = listener;
 }
 
 export function activePage(): HTMLElement | null {
@@ -98,7 +92,6 @@ async function importPage(documentName: string, pageId: string | null): Promise<
   const page = document.importNode(source, true) as HTMLElement;
   imported.add(page);
   document.body.appendChild(page);
-  importListener(documentName);
   show(page);
 }
 

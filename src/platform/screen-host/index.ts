@@ -6,7 +6,6 @@ export {
   documentName,
   goBack,
   loadDocument,
-  onImport,
   registerPageInit,
   setBackHandler,
   startHost,
