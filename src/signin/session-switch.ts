@@ -31,6 +31,7 @@ function sessionRow(session: SessionRow, current: string, defaultSetting: string
   tick.className = 'tick';
   row.append(name, tick);
   const id = text(session.sessionId);
+  row.dataset.sessionId = id;
   if (id === current) tick.classList.add('session-select');
   row.addEventListener('click', () => {
     for (const other of row.parentElement?.querySelectorAll('.tick') ?? [])
@@ -96,6 +97,15 @@ export function sessionPagePage(): void {
 
 const refused = (reply: unknown) => reply === 0 || reply === '0';
 
+/** A change that did not happen: the tick back on the session in use, the screen the user's again. */
+function keepSession(): void {
+  changing = false;
+  hidePageLoader();
+  const current = store.get('sessionId') ?? '';
+  for (const row of document.querySelectorAll<HTMLElement>('#scroller_r .session-row'))
+    row.querySelector('.tick')?.classList.toggle('session-select', row.dataset.sessionId === current);
+}
+
 /** Moves the session to another academic session, titled by the school's feed name for it. */
 export function changeSession(sessionId: unknown, defaultSetting: unknown = '0'): void {
   if (changing) return;
@@ -115,19 +125,20 @@ export function changeSession(sessionId: unknown, defaultSetting: unknown = '0')
     .then(
       async (reply) => {
         if (refused(reply) || reply === null || typeof reply === 'object') {
+          // Refused: the user stays on the sessions, to choose another one.
+          keepSession();
           await nativeAlert('Session cannot be changed!', 'Error');
-        } else {
-          store.set('sessionId', chosen);
-          store.set('sessionIdChanged', chosen);
-          store.set('defaultSessionValue', setting);
-          store.set('feedName', text(reply));
+          return;
         }
+        store.set('sessionId', chosen);
+        store.set('sessionIdChanged', chosen);
+        store.set('defaultSessionValue', setting);
+        store.set('feedName', text(reply));
         loadDocument('filterPage');
       },
       async () => {
         // Nothing changed: the session in use stays, and the user hears why.
-        changing = false;
-        hidePageLoader();
+        keepSession();
         await plainAlert(loadFailedText);
       },
     );

@@ -62,6 +62,20 @@ describe('menu screen', () => {
     expect(sizes.title).toBe('Menu');
   });
 
+  test('the password set-up form asked for by the page and by the account-status check comes once', async () => {
+    server.reply('callDeviceReadyFunctions', {
+      bypass: 0,
+      content:
+        '<form id="setPassword"><input id="np"></form><script>window.formRuns = (window.formRuns ?? 0) + 1</script>',
+    });
+    const t = await openDocument(browser, server, 'filterPage', { store: signedInStore(server) });
+    await requestOf(server, 'checkUserStatusMobileApp');
+    await t.page.waitForSelector('body > #setPassword');
+    await t.idle();
+    expect(await t.page.locator('#setPassword').count()).toBe(1);
+    expect(await t.page.evaluate(() => (window as unknown as { formRuns: number }).formRuns)).toBe(1);
+  });
+
   test('a tap stores the entry, its screen opens; back on the menu the use is counted once', async () => {
     const t = await openDocument(browser, server, 'filterPage', { store: signedInStore(server) });
     await t.page.click('#timetable0');

@@ -64,21 +64,44 @@ describe('academic session', () => {
     });
   });
 
-  test('a session the school refuses: "Session cannot be changed!", the session kept, then the menu', async () => {
-    const t = await sessions();
-    await until(async () => (await rows(t).count()) === 3);
-    await rows(t).nth(2).click();
-    await until(async () => (await t.documentName()) === 'filterPage');
-    expect((await t.calls('dialogs', 'alert')).map((c) => c.args)).toEqual([
-      ['Session cannot be changed!', 'Error', 'Ok'],
-    ]);
-    expect(pick(await t.store(), sessionKeys)).toEqual({
-      sessionId: '12',
-      sessionIdChanged: '0',
-      defaultSessionValue: '0',
-      feedName: 'Demo feed',
-    });
-  });
+  test.each([
+    ['refused by the school', null, 'alert', ['Session cannot be changed!', 'Error', 'Ok']],
+    [
+      'after a failed feed-name request',
+      raw('down', { status: 500 }),
+      'plainAlert',
+      ['Could not load. Check your internet connection and try again.'],
+    ],
+  ])(
+    'a session change %s: the user hears why and stays on the sessions, the tick back on the one in use',
+    async (_what, reply, dialog, args) => {
+      if (reply) server.reply('getFeedName', reply);
+      const t = await sessions();
+      await until(async () => (await rows(t).count()) === 3);
+      // 2024-2025 is the session the demo school keeps closed.
+      await rows(t)
+        .nth(reply ? 1 : 2)
+        .click();
+      await until(async () => (await t.calls('dialogs', dialog)).length === 1);
+      expect((await t.calls('dialogs', dialog)).map((c) => c.args)).toEqual([args]);
+      await t.idle();
+      expect(await t.documentName()).toBe('session');
+      expect(await t.page.locator('#pageLoader').isVisible()).toBe(false);
+      expect(await t.page.locator('#scroller_r .session-select').count()).toBe(1);
+      expect(await rows(t).nth(0).locator('.tick').getAttribute('class')).toContain('session-select');
+      expect(pick(await t.store(), sessionKeys)).toEqual({
+        sessionId: '12',
+        sessionIdChanged: '0',
+        defaultSessionValue: '0',
+        feedName: 'Demo feed',
+      });
+      // Another session can be chosen from here.
+      server.resetReplies();
+      await rows(t).nth(1).click();
+      await until(async () => (await t.documentName().catch(() => '')) === 'filterPage');
+      expect((await t.store()).sessionId).toBe('11');
+    },
+  );
 
   test('without a default-session setting in the first session, "0" goes with the choice', async () => {
     server.reply('getAllSession', [
@@ -113,16 +136,6 @@ describe('academic session', () => {
     await until(async () => (await t.page.locator('#scroller_r').textContent())?.includes(text) ?? false);
     expect(await t.page.locator('#pageLoader').isVisible()).toBe(false);
     expect(pick(await t.store(), sessionKeys)).toEqual(before);
-  });
-
-  test('a failed feed-name request changes no session and says so', async () => {
-    server.reply('getFeedName', raw('down', { status: 500 }));
-    const t = await sessions();
-    await until(async () => (await rows(t).count()) === 3);
-    await rows(t).nth(1).click();
-    await until(async () => (await t.calls('dialogs', 'plainAlert')).length === 1);
-    expect((await t.store()).sessionId).toBe('12');
-    expect(await t.documentName()).toBe('session');
   });
 });
 
