@@ -1,6 +1,7 @@
 import { callGlobal } from '../call-global';
 import type { NoticeEvent } from '../platform/push';
 import { store } from '../platform/store';
+import { signedIn } from '../shell/session';
 import { routeNotice } from './notice-table';
 import { isForAnotherAccount, type NoticePayload, noticeType, takePayload } from './payload';
 
@@ -15,7 +16,8 @@ const heldForStartup: NoticeEvent[] = [];
 /** The start-up sequence's handler: hands notices for another account to the account switch. */
 export function startupNoticeHandler(event: NoticeEvent): void {
   const notice = takePayload(event);
-  if (!notice) return;
+  // Nobody signed in: there is no session to switch from, and no screen to open.
+  if (!notice || !signedIn()) return;
   const type = noticeType(notice);
   if (isForAnotherAccount(notice)) {
     store.set('notifBit', '1');

@@ -12,6 +12,7 @@ import {
   keepObject,
 } from '../records/common-page-params';
 import { keepIssueId } from '../records/library-params';
+import { signedIn } from '../shell/session';
 import { askFeedbackScroll } from '../timeline/post-params';
 import { showDetail } from '../timeline/show-detail';
 import { type NoticePayload, noticeType } from './payload';
@@ -107,6 +108,8 @@ const rows: Record<number, Row> = {
  * row's keys, then asks for its document. Returns whether a document was asked for.
  */
 export function routeNotice(notice: NoticePayload, lastType: 25 | 26): boolean {
+  // Nobody signed in: no screen to open for anyone, and none would load without a session.
+  if (!signedIn()) return false;
   const type = noticeType(notice);
   if (!Number.isInteger(type) || type < 1 || type > lastType) return false;
   const target = rows[type]!(notice);

@@ -8,6 +8,7 @@ import { isIos } from '../shell/document-state';
 import { plainAlert } from '../shell/messages';
 import { plainFields } from '../shell/reply-text';
 import { post } from '../shell/request';
+import { signedIn } from '../shell/session';
 import { instituteAddress } from '../shell/school-address';
 import { noDataText, otherSchoolText, type SwitchTarget, switchAccount } from './account-switch';
 import { type ClientDetails, fetchClientDetails } from './client-details';
@@ -180,6 +181,8 @@ async function decide(userId: unknown, clientCode: unknown, notice: NoticePayloa
  * time: a notice that arrives while one is under way is dropped, so two switches never interleave.
  */
 export function switch_on_notice(userId: unknown, clientCode: unknown, notice: NoticePayload): void {
+  // A switch starts from a session: with nobody signed in there is none, and no timeline either.
+  if (!signedIn()) return;
   if (underWay) {
     console.log('switch_on_notice: a switch is under way; notice dropped');
     return;

@@ -362,6 +362,28 @@ describe('one switch at a time, one return home', () => {
   });
 });
 
+test.each([
+  ['for an account at another school', toNorth],
+  ['for a user of this school', { notType: 5, userId: '501', clientId: 'DEMO01' }],
+  ['for nobody in particular', { notType: 4 }],
+])(
+  'with nobody signed in, a notice %s opens nothing: no switch, no timeline, no screen',
+  async (_what, notice) => {
+    const t = await newTestPage(browser, server, { store: schoolChosenStore(server) });
+    await t.page.goto(server.url('index'));
+    await until(async () => (await t.calls('push', 'clearAllNotifications')).length > 0, 5000, 'start-up');
+    await t.idle();
+    server.clearRequests();
+    await notify(t, notice);
+    // Longer than the wait before a switch would return home.
+    await new Promise((r) => setTimeout(r, 2500));
+    await t.idle();
+    expect(server.requests().map((r) => r.action)).toEqual([]);
+    expect(await documentOf(t)).toBe('index');
+    expect(await t.activePageId()).toBe('login');
+  },
+);
+
 test('the parent’s sign-in keeps the accounts at other schools and the known schools', async () => {
   const t = await newTestPage(browser, server, { store: schoolChosenStore(server) });
   await t.page.goto(server.url('index'));
