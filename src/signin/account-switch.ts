@@ -86,7 +86,22 @@ export function accountKeys(d: AccountDetails, target: SwitchTarget): Keys {
       ['staffInfo', jsonText(d.staffdetails)],
       ...session,
     );
-  else if (role !== 4)
+  else if (role === 4)
+    // Mended: a student's record was not written at all, so the previous account's role name,
+    // name, father and child stayed beside the student's user and role.
+    keys.push(
+      ['roleName', asText(d.roleName)],
+      ['roleId', '4'],
+      ['feedName', asText(d.feedName)],
+      ['studentId', asText(d.studentId)],
+      ['name', asText(d.name)],
+      ['fatherId', '0'],
+      ['photo', asText(d.photo)],
+      ['relativeInfo', jsonText(d.relativeinfo ?? [])],
+      ['staffInfo', ''],
+      ...session,
+    );
+  else
     keys.push(
       ['roleName', asText(d.roleName)],
       ['roleId', asText(d.roleId)],

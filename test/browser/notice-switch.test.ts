@@ -287,6 +287,49 @@ describe('a notice for the linked account at the same school', () => {
     },
   );
 
+  test('a linked student account: the whole student record is written, and the notice asks for that student', async () => {
+    server.reply('getuserrole', { roleName: 'Student', roleId: 4, studentId: '9003' });
+    server.reply('fetch_cross_userdetails', [
+      {
+        userId: '703',
+        token: 'tok-703',
+        feedversion: '1',
+        sessionId: '12',
+        feedName: 'Tessarim Demo School',
+        className: 'Class 8 B',
+        name: 'Mira Student',
+        studentId: '9003',
+        photo: 'mira.png',
+        roleName: 'Student',
+        roleId: 4,
+      },
+    ]);
+    const t = await listening(parentStore({ associatedusers: '502,703', staffInfo: '"Class teacher 5 A"' }));
+    await notify(t, { notType: 5, userId: '703', clientId: 'DEMO01' });
+    await until(async () => (await documentOf(t)) === 'reportCard', 8000, 'the notice’s screen');
+    expect(await t.store()).toMatchObject({
+      userId: '703',
+      roleId: '4',
+      roleName: 'Student',
+      name: 'Mira Student',
+      feedName: 'Tessarim Demo School',
+      studentId: '9003',
+      fatherId: '0',
+      photo: 'mira.png',
+      relativeInfo: '[]',
+      staffInfo: '',
+      securityToken: 'tok-703',
+    });
+    const card = await requestOf(server, 'getReportCard');
+    expect(card.fields).toEqual(
+      expect.arrayContaining([
+        ['userId', '703'],
+        ['roleId', '4'],
+        ['studentId', '9003'],
+      ]),
+    );
+  });
+
   test('a push-token reply with a device id gives the device that id', async () => {
     server.reply('savetoken', { token: 'tok-early', deviceIdUUID: 'device-of-502' });
     server.reply('fetch_cross_userdetails', (ctx: { value: Record<string, string> }) =>
