@@ -1,8 +1,19 @@
-// The demo parent's other accounts: a staff account linked at the demo school (user 502) and a
-// parent account at the second demo school, North (user 1501). Each is what its school's
-// cross-user details answer for it.
+// The demo parent's accounts: her own at the demo school (user 501), a staff account linked there
+// (user 502) and a parent account at the second demo school, North (user 1501). Each is what its
+// school's cross-user details answer for it.
 export const linkedAccounts = {
   demo: {
+    // The parent herself, for a notice that switches back from North.
+    501: {
+      userId: '501',
+      roleId: 2,
+      roleName: 'Parent',
+      Name: 'Asha Parent',
+      feedName: 'Tessarim Demo School',
+      className: 'Class 5 A',
+      studentId: '9001',
+      staffdetails: [],
+    },
     502: {
       userId: '502',
       roleId: 3,

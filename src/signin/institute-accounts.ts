@@ -22,10 +22,50 @@ export function storedObject(key: string): Record<string, unknown> | null {
   return typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
 }
 
+// The accounts that switches to other institutes left behind, kept as the school's own list is
+// (client code then user id as the key), apart from it: that list goes to the servers as they sent it.
+const LEFT_BEHIND = 'accountsLeftBehind';
+
+const isAccount = (entry: unknown): entry is OtherInstituteAccount =>
+  entry !== null && typeof entry === 'object';
+
+/** Every known account at another institute: the school's list, then those left behind. */
+function knownAccounts(): Record<string, unknown> {
+  return { ...(storedObject(LEFT_BEHIND) ?? {}), ...(storedObject('otherinstitutedetails') ?? {}) };
+}
+
 export function otherAccounts(): OtherInstituteAccount[] {
-  return Object.values(storedObject('otherinstitutedetails') ?? {}).filter(
-    (entry): entry is OtherInstituteAccount => entry !== null && typeof entry === 'object',
-  );
+  return Object.values(knownAccounts()).filter(isAccount);
+}
+
+/** The account at the institute of client code `clientCode` with user id `userId`, if one is known. */
+export function accountAt(clientCode: string, userId: string): OtherInstituteAccount | undefined {
+  const account = knownAccounts()[`${clientCode}${userId}`];
+  return isAccount(account) ? account : undefined;
+}
+
+/** The signed-in account, as an account at the institute of client code `clientCode`. */
+export function signedInAccountAt(clientCode: string): OtherInstituteAccount | null {
+  const userId = store.get('userId') ?? '';
+  if (clientCode === '' || userId === '') return null;
+  return {
+    userId,
+    clientCode,
+    clientId: store.get('client_id') ?? '',
+    roleId: store.get('roleId') ?? '',
+    url: store.get('baseUrl') ?? '',
+  };
+}
+
+/**
+ * After a switch to another institute: the account it left, so that a notice for it switches
+ * back and the first school's accounts stay known.
+ */
+export function rememberAccountLeft(account: OtherInstituteAccount | null): void {
+  if (account === null) return;
+  const left = storedObject(LEFT_BEHIND) ?? {};
+  left[`${String(account.clientCode)}${String(account.userId)}`] = account;
+  store.set(LEFT_BEHIND, JSON.stringify(left));
 }
 
 /** The four facts a notice for another account is decided on. */

@@ -14,9 +14,11 @@ import { noDataText, otherSchoolText, type SwitchTarget, switchAccount } from '.
 import { type ClientDetails, fetchClientDetails } from './client-details';
 import { homeWasInitialised } from './home-entry';
 import {
+  accountAt,
   hasListedClients,
   noticeFacts,
-  type OtherInstituteAccount,
+  rememberAccountLeft,
+  signedInAccountAt,
   storedObject,
 } from './institute-accounts';
 import { hideSignInLoader, showSignInLoader } from './sign-in-form';
@@ -127,15 +129,14 @@ async function switch_cross_institute_user_notice(
   clientCode: unknown,
   userId: unknown,
   notice: NoticePayload,
+  current: string,
 ): Promise<void> {
   if (storedObject('otherinstitutedetails') === null || storedObject('clientList') === null) {
     await plainAlert(otherSchoolText);
     return;
   }
-  const account = storedObject('otherinstitutedetails')?.[`${text(clientCode)}${text(userId)}`] as
-    | OtherInstituteAccount
-    | undefined;
-  if (!account || typeof account !== 'object') return;
+  const account = accountAt(text(clientCode), text(userId));
+  if (!account) return;
   const url = instituteAddress(account.url);
   const schoolCode = text(account.clientId);
   if (url === null || schoolCode === '') {
@@ -158,7 +159,10 @@ async function switch_cross_institute_user_notice(
     institute: { url, clientId: schoolCode, clientCode: text(account.clientCode) || text(clientCode) },
     brand: brand as ClientDetails,
   };
-  if (await switchAccount(target)) await processNotification(notice);
+  const left = signedInAccountAt(current);
+  if (!(await switchAccount(target))) return;
+  rememberAccountLeft(left);
+  await processNotification(notice);
 }
 
 async function decide(userId: unknown, clientCode: unknown, notice: NoticePayload): Promise<void> {
@@ -171,7 +175,7 @@ async function decide(userId: unknown, clientCode: unknown, notice: NoticePayloa
   const otherInstitute = current !== text(clientCode);
   if (!facts.otherAccount && otherInstitute && !facts.associated) returnHomeLater();
   else if (otherInstitute && facts.otherUser && facts.listedClient)
-    await switch_cross_institute_user_notice(clientCode, userId, notice);
+    await switch_cross_institute_user_notice(clientCode, userId, notice, current);
   else if (facts.associated && !otherInstitute)
     await switchuseronnotice(userId, notice, record as ClientDetails);
 }

@@ -138,6 +138,55 @@ describe('a notice for the account at another school', () => {
     expect(book.fields).toContainEqual(['securityToken', store.securityToken]);
   });
 
+  test('back at the first school: a notice for its account switches back, and its linked accounts still switch', async () => {
+    const before = parentStore();
+    const t = await listening(before);
+    await notify(t, toNorth);
+    await until(async () => (await documentOf(t)) === 'bookDetail', 8000, 'the North notice’s screen');
+    const startedThere = async () =>
+      (await t.calls('push', 'clearAllNotifications')).some((c) => c.document === 'bookDetail');
+    await until(startedThere, 5000, 'the start-up at North');
+    await t.idle();
+    server.clearRequests();
+
+    await notify(t, { notType: 5, userId: '501', clientId: 'DEMO01' });
+    await until(async () => (await documentOf(t)) === 'reportCard', 8000, 'the demo notice’s screen');
+    expect((await requestOf(server, 'fetch_cross_userdetails')).host).toBe(host('demo'));
+    const home = await t.store();
+    expect(home).toMatchObject({
+      userId: '501',
+      roleId: '2',
+      studentId: '9001',
+      feedName: 'Tessarim Demo School ( Class 5 A )',
+      baseUrl: server.schoolBaseUrl('demo'),
+      client_id: 'demo',
+      clientId: 'DEMO01',
+      cssBgColor: '#0f766e',
+      // What the school sent at sign-in goes back to the servers as it was.
+      associatedusers: '502',
+      otherinstitutedetails: before.otherinstitutedetails,
+      clientList: before.clientList,
+    });
+    expect(home.securityToken).toMatch(/^tok-501-/);
+    expect((await requestOf(server, 'getReportCard')).host).toBe(host('demo'));
+
+    // At the first school again, its linked staff account is reached as before.
+    await t.page.waitForLoadState();
+    await until(
+      async () => (await t.calls('push', 'clearAllNotifications')).some((c) => c.document === 'reportCard'),
+      5000,
+      'the start-up at home',
+    );
+    await t.idle();
+    await notify(t, toStaff);
+    await until(
+      async () => (await t.store().catch(() => ({}) as StoreSeed)).userId === '502',
+      8000,
+      'the staff account',
+    );
+    expect((await requestOf(server, 'getuserrole')).host).toBe(host('demo'));
+  });
+
   test.each([
     ['no address', () => undefined],
     ['an address that is not a web address', () => 'ftp://north.localhost/'],
