@@ -5,6 +5,7 @@ import { filled, store } from '../platform/store';
 import { consoleLog } from '../shell/app-object';
 import { whenStartupDone } from '../shell/device-ready';
 import { post } from '../shell/request';
+import { switchUnderWay } from '../shell/switch-under-way';
 import { leftToStartupHandler } from './notice-handlers';
 import { routeNotice } from './notice-table';
 import { checkNotifBit } from './notif-bit';
@@ -59,7 +60,17 @@ export function firstpagePage(page: HTMLElement): void {
   else if (!filled('userId')) void changePage('index');
   deviceEvents.onReady(() => void whenStartupDone().then(coldStartStep));
   // Leaving (a document load) drops this timer; a page change away from the empty page stops it.
-  later(() => {
-    if (activePage() === page) loadDocument('index');
-  }, STUCK_START_MS);
+  later(() => goHomeUnlessSwitching(page), STUCK_START_MS);
+}
+
+/** The ten-second fallback: an account switch for the notice is waited for, not cut short. */
+function goHomeUnlessSwitching(page: HTMLElement): void {
+  const pending = switchUnderWay();
+  if (pending) {
+    // Settled without a screen of its own (a failed switch): home, unless it went there itself.
+    const again = () => later(() => goHomeUnlessSwitching(page), 0);
+    void pending.then(again, again);
+    return;
+  }
+  if (activePage() === page) loadDocument('index');
 }

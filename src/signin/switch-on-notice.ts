@@ -8,8 +8,9 @@ import { isIos } from '../shell/document-state';
 import { plainAlert } from '../shell/messages';
 import { plainFields } from '../shell/reply-text';
 import { post } from '../shell/request';
-import { signedIn } from '../shell/session';
 import { instituteAddress } from '../shell/school-address';
+import { signedIn } from '../shell/session';
+import { trackSwitch } from '../shell/switch-under-way';
 import { noDataText, otherSchoolText, type SwitchTarget, switchAccount } from './account-switch';
 import { type ClientDetails, fetchClientDetails } from './client-details';
 import { homeWasInitialised } from './home-entry';
@@ -193,7 +194,7 @@ export function switch_on_notice(userId: unknown, clientCode: unknown, notice: N
   }
   underWay = true;
   showLoaders();
-  decide(userId, clientCode, notice)
+  void trackSwitch(decide(userId, clientCode, notice))
     .catch((error) => console.log('switch_on_notice:', error))
     .finally(() => {
       underWay = false;

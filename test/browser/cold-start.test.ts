@@ -1,6 +1,8 @@
 import { expect, test } from 'vitest';
+import { raw } from '../../devserver/server.mjs';
 import {
   browser,
+  newTestPage,
   openDocument,
   requestOf,
   schoolChosenStore,
@@ -76,3 +78,35 @@ test('a start that never gets device-ready still goes home after ten seconds', a
   await onDocument(t, 'index', 14000);
   expect(Date.now() - opened).toBeGreaterThanOrEqual(9500);
 }, 20000);
+
+test.each([
+  [
+    'the notice opens',
+    [{ userId: '502', roleId: 3, roleName: 'Teacher', token: 'tok-502' }],
+    'reportCard',
+    '502',
+  ],
+  ['a failed one then goes home', [], 'index', '501'],
+])(
+  'a switch for a notice that outlasts ten seconds is waited for: %s',
+  async (_what, details, target, userId) => {
+    const t = await newTestPage(browser, server, {
+      store: signedInStore(server, { associatedusers: '502' }),
+    });
+    await t.page.clock.install();
+    server.reply('fetch_cross_userdetails', raw(JSON.stringify(details), { delayMs: 1500 }));
+    await t.page.goto(server.url('firstpage'));
+    await requestOf(server, 'checkUserStatusMobileApp');
+    await t.fire('push:notification', {
+      title: 'Tessarim',
+      message: 'New',
+      additionalData: { notType: 5, userId: '502', clientId: 'DEMO01' },
+    });
+    await requestOf(server, 'fetch_cross_userdetails');
+    // The details are still on their way when the ten seconds are up.
+    await t.page.clock.runFor(11_000);
+    expect(await t.documentName()).toBe('firstpage');
+    await onDocument(t, target);
+    expect((await t.store()).userId).toBe(userId);
+  },
+);
