@@ -1,33 +1,15 @@
 import { browsers, type InAppPresentation } from '../platform/browser';
 import { store } from '../platform/store';
 import { plainAlert } from '../shell/messages';
-import { setting } from '../shell/settings';
+import { instituteAddress } from '../shell/school-address';
 
 /**
- * The school's own server as the directory lookup writes it: the deployment's scheme (https in
- * every real deployment) and one sub-domain of the service's domain. A stored address of any other
- * shape never gets a payment or receipt page opened on it.
+ * The school's own server in the one shape every stored school address has (the root of one
+ * school sub-domain, as the school code and an institute switch write it); any other stored value
+ * never gets a payment or receipt page opened on it.
  */
-export function ownSchoolBase(): string | null {
-  const base = store.get('baseUrl') ?? '';
-  let url: URL;
-  try {
-    url = new URL(base);
-  } catch {
-    return null;
-  }
-  const domain = setting('schoolDomain').toLowerCase();
-  const host = url.host.toLowerCase();
-  const label = host.endsWith(`.${domain}`) ? host.slice(0, -domain.length - 1) : '';
-  const own =
-    url.protocol === `${setting('schoolScheme')}:` &&
-    /^[a-z0-9-]+$/.test(label) &&
-    url.username === '' &&
-    url.password === '' &&
-    url.pathname === '/' &&
-    url.search === '' &&
-    url.hash === '';
-  return own ? url.href : null;
+function ownSchoolBase(): string | null {
+  return instituteAddress(store.get('baseUrl') ?? '');
 }
 
 const paymentForm: InAppPresentation = { addressBar: false, closeCaption: 'Close', toolbarColor: '#1b497c' };

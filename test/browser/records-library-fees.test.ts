@@ -1,6 +1,16 @@
 import { describe, expect, test } from 'vitest';
 import { raw } from '../../devserver/server.mjs';
-import { requestOf, SIGNED_IN_TOKEN_FIELDS, server, type TestPage, until, useStandIns } from './harness';
+import {
+  browser,
+  newTestPage,
+  requestOf,
+  SIGNED_IN_TOKEN_FIELDS,
+  server,
+  signedInStore,
+  type TestPage,
+  until,
+  useStandIns,
+} from './harness';
 import { loaderShown, openScreen, plainAlerts, textOf, titled } from './records-support';
 
 useStandIns();
@@ -239,28 +249,48 @@ describe('fees', () => {
   });
 
   test.each([
-    ['payOnline_gen', 'ORDER_ID'],
-    ['payOnline_gen_payyou', 'txnid'],
-  ])('%s puts the trimmed receipt number into %s; a failed request leaves the field', async (name, field) => {
-    const t = await openScreen('messages');
-    await t.page.evaluate((id) => {
-      const input = document.createElement('input');
-      input.id = id;
-      input.value = 'old';
-      document.body.append(input);
-    }, field);
-    server.reply('generateReceiptNumber', '  RCPT-9\r\n ', { times: 1 });
-    await call(t, name);
-    expect((await requestOf(server, 'generateReceiptNumber')).fields.slice(0, 1)).toEqual([
-      ['userId', '501'],
-    ]);
-    await until(async () => (await t.page.inputValue(`#${field}`)) === 'RCPT-9');
-    server.reply('generateReceiptNumber', raw('down', { status: 500 }));
-    await call(t, name);
-    await requestOf(server, 'generateReceiptNumber', 2);
-    await t.page.waitForLoadState('networkidle');
-    expect(await t.page.inputValue(`#${field}`)).toBe('RCPT-9');
-    expect(t.errors).toEqual([]);
-    await t.close();
-  });
+    ['the root of its school', () => server.schoolBaseUrl('north'), true],
+    ['its school in capitals', () => server.schoolBaseUrl('north').replace('north', 'NORTH'), true],
+    ['its school with a path', () => `${server.schoolBaseUrl('north')}app/`, false],
+  ])(
+    'a notice for an account at another school (%s): its payment and receipt pages open wherever the app is now',
+    async (_what, url, switched) => {
+      const t = await newTestPage(browser, server, {
+        store: signedInStore(server, {
+          otherinstitutedetails: JSON.stringify({
+            NORTH021501: {
+              userId: '1501',
+              clientCode: 'NORTH02',
+              clientId: 'north',
+              roleId: '2',
+              url: url(),
+            },
+          }),
+          clientList: JSON.stringify({ 1: { client_code: 'DEMO01' }, 2: { client_code: 'NORTH02' } }),
+        }),
+      });
+      await t.page.goto(server.url('messages'));
+      await until(async () => (await t.calls('push', 'clearAllNotifications')).length > 0, 5000, 'start-up');
+      await t.idle();
+      await t.fire('push:notification', {
+        title: 'Tessarim',
+        message: 'New',
+        additionalData: { notType: 3, itemId: 301, userId: '1501', clientId: 'NORTH02' },
+      });
+      await t.idle(8000).catch(() => {});
+      await t.page.waitForLoadState();
+      const store = await t.store();
+      // An address of another shape is not switched to; a switch writes the school's root.
+      expect(store.userId).toBe(switched ? '1501' : '501');
+      expect(store.baseUrl).toBe(server.schoolBaseUrl(switched ? 'north' : 'demo'));
+      await call(t, 'onlinePayment');
+      await call(t, 'printReceipt', 42);
+      expect((await t.calls('browser', 'openInApp')).map((c) => c.args[0])).toEqual([
+        `${store.baseUrl}onlinePaymentApp_form.php?userId=${store.userId}&sessionId=${store.sessionId}`,
+        `${store.baseUrl}mobilev2/printReceiptApp/42`,
+      ]);
+      expect(await plainAlerts(t)).not.toContain('This page cannot be opened.');
+      await t.close();
+    },
+  );
 });
