@@ -8,7 +8,7 @@ import { ask, notify, plainAlert } from '../shell/messages';
 import { type Field, post } from '../shell/request';
 import { appendEntry, entryOf, removeEntry, rowName, timeRowId } from './attachment-list';
 import { addRow, removeRow } from './attachment-rows';
-import { closePanel, setPanelHeading } from './progress-panel';
+import { resetPanel } from './progress-panel';
 import { listName, refusalText } from './upload-names';
 import { clearUploadCache, type UploadCaller } from './upload-procedure';
 
@@ -52,11 +52,6 @@ function hideTray(): void {
   for (const el of document.querySelectorAll('.attachment-tray, .attachment-tray-overlay')) hide(el);
 }
 
-function resetPanel(): void {
-  closePanel();
-  setPanelHeading('Downloading file...');
-}
-
 /** The procedure's table for this chain, with the list key and suffix of this upload. */
 export function listCaller(chain: ListChain): UploadCaller {
   const key = chain.listKey();
@@ -89,6 +84,8 @@ export function listCaller(chain: ListChain): UploadCaller {
         later(hidePageLoader, 0);
       },
       uploading: (source) => {
+        // The tray of sources closes as the file goes up.
+        for (const el of document.querySelectorAll('.attachment-tray, .attachment-tray-overlay')) hide(el);
         if (source === 'camera') showPageLoader();
       },
       stored(name, sent) {

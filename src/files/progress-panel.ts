@@ -92,6 +92,12 @@ export function closePanel(): void {
   hideLoader();
 }
 
+/** After an upload: the panel closed and its heading back to the downloads'. */
+export function resetPanel(): void {
+  closePanel();
+  setPanelHeading('Downloading file...');
+}
+
 /** The close control now does this (and nothing it did before). */
 export function bindPanelClose(action: () => void): void {
   const close = panel().close;

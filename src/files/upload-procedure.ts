@@ -7,7 +7,14 @@ import { store } from '../platform/store';
 import { type Upload, UploadError, uploads } from '../platform/upload';
 import { actionUrl } from '../shell/request';
 import { setting } from '../shell/settings';
-import { bindPanelClose, closePanel, openPanel, setPanelHeading, showProgress } from './progress-panel';
+import {
+  bindPanelClose,
+  closePanel,
+  openPanel,
+  resetPanel,
+  setPanelHeading,
+  showProgress,
+} from './progress-panel';
 import {
   readStoredName,
   refusalText,
@@ -81,11 +88,6 @@ export function clearUploadCache(): void {
 /** The camera or the library was closed or failed: only the client's pause ends. */
 export function cameraFailed(_message?: unknown): void {
   store.remove('internalPause');
-}
-
-function resetPanel(): void {
-  closePanel();
-  setPanelHeading('Downloading file...');
 }
 
 /** Sends one file with the caller's values and reads the reply; `again` is the retry. */

@@ -1,6 +1,8 @@
 // What the conversation screens show around an upload: the tray and its layer, the caption
 // panel and its layer, the reply area and the loader. Both screens carry these under the same
 // class names (the new inbox's tray comes with the server content).
+
+import { resetPanel } from '../files/progress-panel';
 import type { UploadSource } from '../files/upload-names';
 import type { UploadScreen } from '../files/upload-procedure';
 import { keyboard } from '../platform/keyboard';
@@ -57,6 +59,21 @@ function backToTray(): void {
   showEach('attachment-tray-overlay');
 }
 
+/** The caption panel names the file the caption goes with. */
+function nameFile(name: string): void {
+  for (const panel of all('message-div')) {
+    let line = panel.querySelector<HTMLElement>('.message-div-file');
+    if (!line) {
+      line = document.createElement('p');
+      line.className = 'message-div-file';
+      const heading = panel.querySelector('.message-div-title');
+      if (heading) heading.after(line);
+      else panel.prepend(line);
+    }
+    line.textContent = name;
+  }
+}
+
 function captionField(): HTMLTextAreaElement | null {
   return document.getElementById('a_msg') as HTMLTextAreaElement | null;
 }
@@ -70,7 +87,8 @@ export function conversationScreen(picked?: (source: UploadSource) => void): Upl
       showEach('message-div-overlay');
     },
     uploading(source) {
-      if (source !== 'library') showLoader();
+      // Library items and documents show their progress panel instead.
+      if (source === 'camera') showLoader();
       hideEach('attachment-tray-overlay');
       showEach('message-div-overlay');
       forgetPending();
@@ -85,6 +103,7 @@ export function conversationScreen(picked?: (source: UploadSource) => void): Upl
       const typed = (document.getElementById('current_msg') as HTMLTextAreaElement | null)?.value ?? '';
       const caption = captionField();
       if (caption && typed !== '') caption.value = typed;
+      nameFile(sent.name);
       showEach('message-div-overlay', 'message-div');
       hideEach('ui-respond-cont', 'attachment-tray', 'attachment-tray-overlay');
       hideLoader();
@@ -94,6 +113,7 @@ export function conversationScreen(picked?: (source: UploadSource) => void): Upl
       hideEach('attachment-tray', 'attachment-tray-overlay');
       const shown = nativeAlert(text, 'Error');
       // The library's progress panel stays until its close control brings the reply bar back.
+      if (sent.source === 'document') resetPanel();
       if (sent.source !== 'library') void shown.then(backToReplyBar);
     },
     restore(_source, why) {

@@ -58,7 +58,7 @@ function caller(screen: ConversationScreenName, picked?: (source: UploadSource) 
       ['value1', sent.name],
       ['value2', sent.extension],
     ],
-    withProgress: ['library'],
+    withProgress: ['library', 'document'],
     readsRefusal: true,
     say: messagingSay(row.limitMb, row.nativeSizeDialog),
     screen: conversationScreen(picked),

@@ -2,6 +2,7 @@
 // procedure, with this screen's caller row), the list of uploaded files and their removal.
 
 import { keptList, listRules, rowName } from '../files/attachment-list';
+import { resetPanel } from '../files/progress-panel';
 import { lastSegment, listName, type UploadSource } from '../files/upload-names';
 import type { UploadCaller, UploadScreen } from '../files/upload-procedure';
 import { openCamera, openDocumentChooser, openLibrary } from '../files/upload-sources';
@@ -84,8 +85,10 @@ export function forgetAttachments(): void {
 
 const screen: UploadScreen = {
   uploading(source) {
-    if (source === 'library') show(overlay());
-    else busy(true);
+    // The tray of sources closes as the file goes up; the progress panel shows how far it is.
+    closeTray();
+    if (source === 'camera') busy(true);
+    else show(overlay());
     if (source === 'document' && composer().documentAction === 'messageAttachmentUploadNew')
       sendingShown(false);
   },
@@ -104,7 +107,10 @@ const screen: UploadScreen = {
     settle();
     if (sent.source === 'document') sendingShown(false);
   },
-  refused(text) {
+  refused(text, sent) {
+    // Only the new inbox's document upload keeps its panel up after a refusal.
+    if (sent.source === 'document' && composer().documentAction !== 'messageAttachmentUploadNew')
+      resetPanel();
     settle();
     void nativeAlert(text, 'Error');
   },
@@ -144,7 +150,7 @@ function caller(source: UploadSource): UploadCaller {
             ['value4', mediaType],
           ]
         : [['value1', sent.name]],
-    withProgress: fourValues ? ['library', 'document'] : ['library'],
+    withProgress: ['library', 'document'],
     readsRefusal: true,
     say: messagingSay(kind.sizeLimit / 1_000_000, () => store.get('platform') === 'iOS'),
     screen,

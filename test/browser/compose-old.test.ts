@@ -381,6 +381,17 @@ describe('attachments', () => {
     },
   );
 
+  test('a document upload closes the tray as it starts and shows its percentage', async () => {
+    const t = await teacher({ bridge: { upload: { hold: true } } });
+    await attach(t, 'Document');
+    await t.page.locator('.progress-cont').waitFor();
+    expect(await t.page.locator('.progress-text').textContent()).toBe('50%');
+    expect(await t.page.locator('.attachment-tray').isVisible()).toBe(false);
+    await t.fire('uploadFinish');
+    await until(async () => (await t.page.locator('.compose-attachment').count()) === 1);
+    expect(await t.page.locator('.progress-cont').isVisible()).toBe(false);
+  });
+
   test('the limit is 15,000,000 bytes; a refused upload and a cancelled pick leave the list as it was', async () => {
     const t = await teacher({
       bridge: { document: { name: 'big.pdf', type: 'application/pdf', size: 15_000_001 } },

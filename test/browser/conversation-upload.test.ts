@@ -236,6 +236,31 @@ describe('retry and abort', () => {
   });
 });
 
+test.each([
+  ['a document', 'document' as const],
+  ['a library item', 'library' as const],
+])(
+  '%s shows its percentage in the progress panel; the tray closes as the upload starts',
+  async (_what, source) => {
+    const t = await openConversation({
+      upload: { hold: true },
+      document: { name: 'Term plan.pdf', type: 'application/pdf', size: 10 },
+    });
+    await pick(t, source);
+    await t.page.locator('.progress-cont').waitFor();
+    expect(await t.page.locator('.progress-heading').textContent()).toBe('Uploading file...');
+    expect(await t.page.locator('.progress-text').textContent()).toBe('50%');
+    expect(await shown(t, '.attachment-tray')).toBe(false);
+    await t.fire('uploadFinish');
+    await t.page.locator('.message-div').waitFor();
+    expect(await shown(t, '.progress-cont')).toBe(false);
+    // The caption panel names the file the caption goes with.
+    expect(await t.page.locator('.message-div-file').textContent()).toBe(
+      source === 'document' ? 'Term_plan.pdf' : 'IMG_0002.jpg',
+    );
+  },
+);
+
 describe('the caption panel', () => {
   async function uploaded(t: TestPage): Promise<{ fileInitial: string; fileExt: string }> {
     await pick(t, 'camera');

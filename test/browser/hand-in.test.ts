@@ -159,6 +159,16 @@ describe('uploads into the hand-in list', () => {
   });
 });
 
+test('the tray closes as an upload starts; the document shows its percentage', async () => {
+  const t = await openHandIn({ upload: { hold: true } });
+  await pick(t, 'document');
+  await t.page.locator('.progress-cont').waitFor();
+  expect(await t.page.locator('.progress-text').textContent()).toBe('50%');
+  expect(await t.page.isVisible('.attachment-tray')).toBe(false);
+  await t.fire('uploadFinish');
+  await uploaded(t, 1);
+});
+
 test('an upload goes to the school of the store as it is when the upload starts', async () => {
   const t = await openHandIn();
   // The school became known after this document loaded (a sign-in on the way here).
