@@ -8,6 +8,7 @@ import {
   menuName,
   messageExtension,
   messageLocalName,
+  seenName,
 } from './names';
 import { showOptionMenu } from './option-menu';
 import { hideLoader } from './progress-panel';
@@ -17,14 +18,12 @@ import { type FileToSave, saveAndOpen } from './save-and-open';
 /** The option menu of a message attachment; server-built conversation HTML calls it. */
 export function downloadAttachmentMessages(id: unknown, fileName: unknown): void {
   hideLoader();
-  const name =
-    fileName === undefined || fileName === null || fileName === ''
-      ? ''
-      : menuName(decodeDisplayName(fileName));
+  const seen =
+    fileName === undefined || fileName === null || fileName === '' ? '' : decodeDisplayName(fileName);
   showOptionMenu({
-    name,
-    onOpen: () => void dashboardMessageAttachment(id, 1),
-    onShare: () => void dashboardMessageAttachment(id, 2),
+    name: seen === '' ? '' : menuName(seen),
+    onOpen: () => void saveMessageAttachment(id, 1, seen),
+    onShare: () => void saveMessageAttachment(id, 2, seen),
     onDismiss: showReplyArea,
   });
   hideReplyArea();
@@ -32,6 +31,11 @@ export function downloadAttachmentMessages(id: unknown, fileName: unknown): void
 
 /** Saves a message attachment in "Tessarim/Messages", replacing the last one of its extension, then opens or shares it. */
 export function dashboardMessageAttachment(id: unknown, bit?: unknown): Promise<void> {
+  return saveMessageAttachment(id, bit, '');
+}
+
+/** The download, with the name its menu showed (empty when server markup started it). */
+function saveMessageAttachment(id: unknown, bit: unknown, seen: string): Promise<void> {
   return saveAndOpen({
     kind: downloadKinds.message,
     mode: modeOf(bit, downloadKinds.message),
@@ -48,9 +52,11 @@ export function dashboardMessageAttachment(id: unknown, bit?: unknown): Promise<
       // The reply's "fileName" is the file's address; the device names it by its extension.
       const remote = textOf(details, 'fileName');
       if (!remote) return 'unusable';
+      const name = messageLocalName(details.ext);
       return {
         source: encodeAddress(remote),
-        name: messageLocalName(details.ext),
+        name,
+        seenName: seenName(seen, name),
         iosName: iosLocalName(remote),
         extension: messageExtension(details.ext).toLowerCase(),
       } satisfies FileToSave;

@@ -54,6 +54,18 @@ export function attachmentFileName(serverName: unknown, storedName: unknown): st
   return name.slice(0, split) + mark + name.slice(split);
 }
 
+/**
+ * The name the user saw on the attachment's row, as a safe local name with the saved file's
+ * extension; the saved name when the row had none.
+ */
+export function seenName(display: string, savedName: string): string {
+  if (display.trim() === '') return savedName;
+  const name = localFileName(display);
+  const dot = savedName.lastIndexOf('.');
+  const ext = dot > 0 ? savedName.slice(dot) : '';
+  return ext === '' || name.toLowerCase().endsWith(ext.toLowerCase()) ? name : fitName(name + ext);
+}
+
 /** iOS keeps attachments in the storage root as "attachment" + the name's letters, digits and points. */
 export function iosLocalName(serverName: unknown): string {
   return 'attachment' + String(serverName ?? '').replace(/[^A-Za-z0-9.]/g, '');

@@ -17,13 +17,15 @@ interface Saved {
   unknownTypeText: string;
   /** The remote address it came from. */
   source: string;
+  /** The name the user knows the file by. */
+  name?: string;
   /** Closes the panel (and shows again what the download hid). */
   close: () => void;
 }
 
 /** Opens a saved file with the file opener (by its address alone without a type); a failure says why. */
-export function openWithOpener(url: string, mediaType?: string): void {
-  fileOpener.open(url, mediaType).catch((error) => {
+export function openWithOpener(url: string, mediaType?: string, name?: string): void {
+  fileOpener.open(url, mediaType, name).catch((error) => {
     const status = (error as { status?: unknown } | null)?.status;
     void plainAlert(status === NO_APP ? texts.noApp : texts.notOpened);
   });
@@ -32,7 +34,7 @@ export function openWithOpener(url: string, mediaType?: string): void {
 /** Opens a saved file with the application for its media type. */
 function openSaved(saved: Saved, mediaType: string): void {
   saved.close();
-  openWithOpener(saved.url, mediaType);
+  openWithOpener(saved.url, mediaType, saved.name);
 }
 
 /** What a finished download leads to: share, open by type, or tell where the file is. */
@@ -45,7 +47,7 @@ export function openOrShare(saved: Saved): void {
     if (mediaType) openSaved(saved, mediaType);
     else if (saved.extension !== '') {
       saved.close();
-      void fileOpener.keep(saved.url).catch(() => {});
+      void fileOpener.keep(saved.url, saved.name).catch(() => {});
       store.remove('internalPause');
       void plainAlert(saved.unknownTypeText);
     } else {

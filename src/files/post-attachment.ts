@@ -13,6 +13,7 @@ import {
   iosLocalName,
   localFileName,
   menuName,
+  seenName,
 } from './names';
 import { showOptionMenu } from './option-menu';
 import { hideLoader } from './progress-panel';
@@ -34,10 +35,11 @@ export function openAttachmentDropdown(
   fileName: unknown,
 ): void {
   hideLoader();
+  const seen = decodeDisplayName(fileName);
   showOptionMenu({
-    name: menuName(decodeDisplayName(fileName)),
-    onOpen: () => void downloadAttachment(fileSystem, id, itemType, 1),
-    onShare: () => void downloadAttachment(fileSystem, id, itemType, 2),
+    name: menuName(seen),
+    onOpen: () => void saveAttachment(fileSystem, id, itemType, 1, seen),
+    onShare: () => void saveAttachment(fileSystem, id, itemType, 2, seen),
   });
 }
 
@@ -47,6 +49,17 @@ export function downloadAttachment(
   id: unknown,
   itemType: unknown,
   bit?: unknown,
+): Promise<void> {
+  return saveAttachment(fileSystem, id, itemType, bit, '');
+}
+
+/** The download, with the name its row showed (empty when server markup started it). */
+function saveAttachment(
+  fileSystem: string,
+  id: unknown,
+  itemType: unknown,
+  bit: unknown,
+  seen: string,
 ): Promise<void> {
   const fields = postFields(fileSystem, id, itemType);
   return saveAndOpen({
@@ -65,6 +78,7 @@ export function downloadAttachment(
         shownName: localFileName(details.fileName),
         iosName: iosLocalName(details.fileName),
         extension: extensionOf(name),
+        seenName: seenName(seen, name),
       } satisfies FileToSave;
     },
     // Each new download on Android is reported; the reply does not matter.

@@ -21,6 +21,8 @@ export interface FileToSave {
   iosName: string;
   /** The extension the type table is read with (trimmed, lower case). */
   extension: string;
+  /** The name the user saw on the attachment's row, where the device lets it be the file's name. */
+  seenName?: string;
 }
 
 interface SaveRequest {
@@ -63,6 +65,7 @@ export async function saveAndOpen({ kind, mode, locate, onNewTransfer }: SaveReq
       share,
       unknownTypeText,
       source: file.source,
+      name: file.seenName,
       close: () => run.close(),
     });
   };

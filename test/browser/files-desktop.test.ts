@@ -12,14 +12,14 @@ test('"Download and Open" stores the file in the browser and shows it in a new t
     store: signedInStore(server, { platform: 'Android' }),
   });
   await page.goto(server.url('index'));
-  await page.evaluate(`openAttachmentDropdown('sample.pdf', 301, 1, 'sample.pdf')`);
+  await page.evaluate(`openAttachmentDropdown('sample.pdf', 301, 1, 'Term%20calendar.pdf')`);
   const tab = context.waitForEvent('page');
   await page.locator('.attachment-menu:visible').getByText('Download and Open').click();
   const opened = await tab;
-  // The tab is named after the saved file and saves it under that name.
+  // The tab is named after the name the post showed and saves the file under it.
   const savedName = attachmentFileName('sample.pdf', 'sample.pdf');
-  await until(async () => (await opened.title()) === savedName, 5000, 'the tab named');
-  expect(await opened.getAttribute('a[download]', 'download')).toBe(savedName);
+  await until(async () => (await opened.title()) === 'Term calendar.pdf', 5000, 'the tab named');
+  expect(await opened.getAttribute('a[download]', 'download')).toBe('Term calendar.pdf');
   const frame = (await opened.getAttribute('iframe', 'src'))!;
   expect(frame).toMatch(/^blob:/);
   const shown = await opened.evaluate(async (url) => {
@@ -54,14 +54,32 @@ test('a saved file of a type without an application is handed to the browser as 
     void d.accept();
   });
   await page.goto(server.url('index'));
-  await page.evaluate(`openAttachmentDropdown('unknown.xyz', 301, 1, 'unknown.xyz')`);
+  await page.evaluate(`openAttachmentDropdown('unknown.xyz', 301, 1, 'Field%20trip%20form.xyz')`);
   const download = page.waitForEvent('download');
   await page.locator('.attachment-menu:visible').getByText('Download and Open').click();
-  expect((await download).suggestedFilename()).toBe(attachmentFileName('unknown.xyz', 'unknown.xyz'));
+  expect((await download).suggestedFilename()).toBe('Field trip form.xyz');
   await until(async () => dialogs.length === 1);
   expect(dialogs).toEqual([
     'Downloaded successfully. Please check the Tessarim folder using your file manager app to open the file.',
   ]);
+});
+
+test('a message attachment opens in a tab under the name its conversation showed', async () => {
+  const { page, context } = await newTestPage(browser, server, {
+    bridge: false,
+    store: signedInStore(server, { platform: 'Android', checkIfNewInboxActive: '0' }),
+  });
+  server.reply('downloadAttachmentMessages', {
+    fileName: `${server.schoolBaseUrl('demo')}sample.pdf`,
+    ext: 'pdf',
+  });
+  await page.goto(server.url('index'));
+  await page.evaluate(`downloadAttachmentMessages(7001, 'Report%20card')`);
+  const tab = context.waitForEvent('page');
+  await page.locator('.attachment-menu:visible').getByText('Download and Open').click();
+  const opened = await tab;
+  // The name had no extension: the saved file's is added.
+  await until(async () => (await opened.title()) === 'Report card.pdf', 5000, 'the tab named');
 });
 
 test('"Share" where the browser has no share sheet says sharing is unavailable', async () => {
@@ -137,6 +155,7 @@ test('while a download runs the progress panel shows how far it is, as on a phon
   );
   expect(width).toBeGreaterThan(0);
   expect(width).toBeLessThan(100);
-  expect(await (await tab).title()).toBe(attachmentFileName('sample.pdf', 'sample.pdf'));
+  // The tab bears the name the post showed.
+  expect(await (await tab).title()).toBe('sample.pdf');
   await until(async () => !(await page.locator('.progress-cont').isVisible()));
 });

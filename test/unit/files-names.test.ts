@@ -8,6 +8,7 @@ import {
   localFileName,
   menuName,
   messageLocalName,
+  seenName,
 } from '../../src/files/names';
 
 describe('local file names from the server', () => {
@@ -109,5 +110,19 @@ describe('server addresses', () => {
 
   test('a lone surrogate does not throw', () => {
     expect(encodeAddress('http://s.example/\ud800.pdf')).toBe('http://s.example/%EF%BF%BD.pdf');
+  });
+});
+
+describe('the name the user saw', () => {
+  test.each([
+    ['Term calendar.pdf', 'sample (1a2b3c4d).pdf', 'Term calendar.pdf'],
+    ['Term calendar', 'sample (1a2b3c4d).pdf', 'Term calendar.pdf'],
+    ['Report.PDF', 'attachment.pdf', 'Report.PDF'],
+    ['notes.docx', 'attachment.html', 'notes.docx.html'],
+    ['../../evil/Plan\u202e.pdf', 'plan.pdf', 'Plan.pdf'],
+    ['', 'attachment.pdf', 'attachment.pdf'],
+    ['readme', 'attachment', 'readme'],
+  ])('%j for a file saved as %j is %j', (display, saved, name) => {
+    expect(seenName(display, saved)).toBe(name);
   });
 });

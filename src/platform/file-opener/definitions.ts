@@ -18,13 +18,14 @@ export interface FileOpener {
    * image, audio, video, plain text; without a given type, the stored file's own) in a new tab
    * without an opener, any other type as a download. Fails with an OpenerError: status 9 when no
    * application (Android) or no preview (iOS) takes the file, 1 when it is missing or for any other
-   * failure.
+   * failure. `name` is the name the user knows the file by (web: the tab's title and the
+   * download's name; native: the file keeps its own).
    */
-  open(url: string, mediaType?: string): Promise<void>;
+  open(url: string, mediaType?: string, name?: string): Promise<void>;
   /**
    * Leaves a saved file where the user finds downloads. Native: nothing to do, the app's folder
    * is the user's; web: a browser download under its name, since the browser's storage is out of
    * the user's reach.
    */
-  keep(url: string): Promise<void>;
+  keep(url: string, name?: string): Promise<void>;
 }

@@ -32,11 +32,11 @@ async function stored(url: string): Promise<Blob> {
 }
 
 /** Hands a stored file to the browser as a download under its name. */
-function download(url: string, blob: Blob): void {
+function download(url: string, blob: Blob, name = nameOf(url)): void {
   const address = URL.createObjectURL(new Blob([blob], { type: 'application/octet-stream' }));
   const link = document.createElement('a');
   link.href = address;
-  link.download = nameOf(url);
+  link.download = name;
   link.click();
   // The download has its own copy once it has started.
   setTimeout(() => URL.revokeObjectURL(address), 60_000);
@@ -45,21 +45,21 @@ function download(url: string, blob: Blob): void {
 /** Inert types open in a new tab that cannot reach back to the app; every other type is saved as a download. */
 export function webFileOpener(): FileOpener {
   return {
-    async keep(url) {
-      download(url, await stored(url));
+    async keep(url, name) {
+      download(url, await stored(url), name);
     },
-    async open(url, mediaType) {
+    async open(url, mediaType, name) {
       const blob = await stored(url);
       // Opened by its address alone: the type the file was stored with decides.
       const type = mediaType ?? blob.type;
-      if (!rendersInert(type)) return download(url, blob);
+      if (!rendersInert(type)) return download(url, blob, name);
       const tab = open?.('', '_blank');
       if (!tab) throw new OpenerError(1, 'the browser blocked the new tab');
       // The tab shows the file under its name; it cannot reach back into the app.
       tab.opener = null;
       // Made by the tab itself, the address lives as long as the tab, whatever this document does.
       const address = (tab as Window & typeof globalThis).URL.createObjectURL(new Blob([blob], { type }));
-      fillNamedTab(tab, address, nameOf(url), type);
+      fillNamedTab(tab, address, name ?? nameOf(url), type);
     },
   };
 }
