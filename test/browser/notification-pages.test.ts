@@ -329,14 +329,21 @@ describe('a row opens its post page', () => {
   ])(
     "the post's own back control (type %s) returns to the detail list it was opened from",
     async (itemType, pageId) => {
-      pagesInTurn({ feed: [item(7, itemType, '2026-03-05')], next: 1 });
+      // The list asks for its first page (and the next, while it is short) again when it is shown again.
+      const page = { feed: [item(7, itemType, '2026-03-05')], next: 1 };
+      const end = { feed: [], next: { offset: 99 } };
+      pagesInTurn(page, end, page, end);
       const t = await openDetail(String(itemType));
       await t.page.click('#ui-feed-cont-7');
       await until(async () => (await t.activePageId().catch(() => null)) === pageId);
       await t.idle();
       await t.page.click(`#${pageId} .post-back`);
-      await until(async () => (await t.activePageId().catch(() => null)) === 'notifDetail', 5000, 'the list');
-      expect(await t.documentName()).toBe('notifDetail');
+      const on = async () =>
+        `${await t.documentName().catch(() => '')}#${await t.activePageId().catch(() => null)}`;
+      await until(async () => (await on()) === 'notifDetail#notifDetail', 5000, 'the list');
+      await t.page.waitForLoadState();
+      await t.idle();
+      expect(await on()).toBe('notifDetail#notifDetail');
     },
   );
 
