@@ -23,7 +23,7 @@ export interface Subsystem {
   pageGlobals?: PageGlobals;
   /** Its steps of the device-ready sequence, each run at its place in the sequence. */
   deviceReady?: Partial<DeviceReadySteps>;
-  /** What the shell's own screens ask of it (badges, inbox check). */
+  /** What the shell's own screens ask of it (the inbox check). */
   screens?: Partial<ScreenSteps>;
   /** Runs once per document after every table is installed (early requests, listeners). */
   start?: () => void;
