@@ -177,9 +177,9 @@ export class TestPage {
 
   /** The current document's name, as screens are named. */
   documentName(): Promise<string> {
-    return this.page.evaluate(
-      () => (location.pathname.split('/').pop() ?? '').replace(/\.html$/, '') || 'index',
-    );
+    // Read from the page's address, not its script context, which a navigation may be tearing down.
+    const name = new URL(this.page.url()).pathname.split('/').pop() ?? '';
+    return Promise.resolve(name.replace(/\.html$/, '') || 'index');
   }
 
   activePageId(): Promise<string | null> {
