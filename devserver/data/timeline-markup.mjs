@@ -103,10 +103,10 @@ export function tabPage(tab, start, ctx, { withRefreshIndicator = false } = {}) 
   const items = postsOfTab(tab).slice(start, start + PAGE_SIZE);
   if (items.length === 0) return '';
   const refresh = withRefreshIndicator
-    ? `<div id="new-feed-loader${tab}" class="tl-refresh" style="display:none">Refreshing…</div>`
+    ? `<li id="new-feed-loader${tab}" class="tl-refresh" style="display:none">Refreshing…</li>`
     : '';
   return `${refresh}${items.map((p) => card(p, ctx)).join('\n')}
-<div id="feed-loader${tab}" class="tl-page-loader" style="display:none">Loading…</div>`;
+<li id="feed-loader${tab}" class="tl-page-loader" style="display:none">Loading…</li>`;
 }
 
 /** The first page: the tab strip, the fields, one list per tab and the first page of "All". */
@@ -122,21 +122,20 @@ export function firstPageHtml(ctx) {
       const content =
         id === -1
           ? tabPage(-1, 0, ctx, { withRefreshIndicator: true })
-          : `<div id="new-feed-loader${id}" class="tl-refresh" style="display:none">Loading…</div>`;
-      const list = `<div id="${name}-content" class="tl-list">${content}</div>`;
+          : `<li id="new-feed-loader${id}" class="tl-refresh" style="display:none">Loading…</li>`;
+      const list = `<ul id="${name}-content" class="tl-list">${content}</ul>`;
       const wrapped =
         id === 6
           ? `<div id="gallery-content1">${list}</div>`
           : id === 5
             ? `<div id="custompages-content1">${list}</div>`
             : list;
-      return `<div class="tl-tab-body" id="tab-body-${id}" data-start="0"${id === -1 ? '' : ' style="display:none"'}>${wrapped}</div>`;
+      return `<li class="tl-tab-body" id="tab-body-${id}" data-start="0"${id === -1 ? '' : ' style="display:none"'}>${wrapped}</li>`;
     })
     .join('\n');
-  return `<div class="tl-tabs">${chips}</div>
-<input type="hidden" id="tabIdInput" value="-1"><input type="hidden" id="startIdInput" value="0"><input type="hidden" id="tabLimit" value="${PAGE_SIZE}">
-<div id="feed-loader" class="tl-refresh" style="display:none"></div>
-<a id="hiddenAnchorTag" href="#" style="display:none" aria-hidden="true"></a>
+  // Everything goes into the client's list, so every part of it is a list item.
+  return `<li class="tl-tabs">${chips}<input type="hidden" id="tabIdInput" value="-1"><input type="hidden" id="startIdInput" value="0"><input type="hidden" id="tabLimit" value="${PAGE_SIZE}"><a id="hiddenAnchorTag" href="#" style="display:none" aria-hidden="true"></a></li>
+<li id="feed-loader" class="tl-refresh" style="display:none"></li>
 ${bodies}
 <script>localStorage.setItem('lastTab', '-1');</script>`;
 }

@@ -14,7 +14,7 @@ interface MenuChoices {
 /** Adds an option menu with its layer; earlier menus stay in the document, hidden. */
 export function showOptionMenu({ name, onOpen, onShare, onDismiss }: MenuChoices): HTMLElement {
   const built = fragment(html`<div class="attachment-menu-overlay"></div>
-<div class="attachment-menu" role="dialog">
+<div class="attachment-menu" role="dialog" aria-label="Select Option">
   <div class="attachment-menu-title">Select Option : ${name}</div>
   <button type="button" class="attachment-menu-choice" data-choice="open">Download and Open</button>
   <button type="button" class="attachment-menu-choice" data-choice="share">Share</button>

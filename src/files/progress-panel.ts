@@ -17,7 +17,7 @@ interface Panel {
 }
 
 const markup = html`<div class="progress-overlay" style="display:none"></div>
-<div class="progress-cont" style="display:none" role="dialog">
+<div class="progress-cont" style="display:none" role="dialog" aria-label="Progress">
   <div class="progress-head"><span class="progress-heading">Downloading file...</span>
   <button type="button" class="progress-close" aria-label="Close">&times;</button></div>
   <div class="progress-link-name"></div>

@@ -61,7 +61,11 @@ export function createCarousel(root: HTMLElement, options: CarouselOptions = {})
   const offset = () => index * (viewport.clientWidth + gap);
   const render = (drag = 0) => {
     track.style.transform = `translateX(${-offset() + drag}px)`;
-    for (const [i, slide] of slides.entries()) slide.setAttribute('aria-hidden', String(i !== index));
+    for (const [i, slide] of slides.entries()) {
+      slide.setAttribute('aria-hidden', String(i !== index));
+      // The tiles of a slide out of view take no focus and no tap.
+      slide.inert = i !== index;
+    }
     for (const [i, dot] of dotButtons.entries()) dot.classList.toggle('active', i === index);
     prevArrow.disabled = index === 0;
     nextArrow.disabled = index === slides.length - 1;

@@ -28,6 +28,7 @@ function iconMarkup(path: string): string {
 }
 
 function registerControls(viewer: PhotoSwipe, controls: readonly ViewerControl[], pictures: ViewerPicture[]) {
+  viewer.on('firstUpdate', () => viewer.element?.setAttribute('aria-label', 'Picture viewer'));
   viewer.on('uiRegister', () => {
     controls.forEach((control, i) => {
       viewer.ui?.registerElement({

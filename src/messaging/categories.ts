@@ -5,6 +5,7 @@ import { byId } from '../shell/dom';
 import { showLoadFailed } from '../shell/load-failed';
 import { replyText } from '../shell/reply-text';
 import { post } from '../shell/request';
+import { tappableRows } from '../shell/tappable-rows';
 import { messageGrid } from './setters';
 
 interface MessageCategory {
@@ -72,7 +73,9 @@ export function messagesPage(): void {
         const rows = listedCategories(reply.Messages_List).map(categoryRow);
         hidePageLoader();
         setTitle('Messages');
-        byId('categoryList')?.replaceChildren(...rows);
+        const list = byId('categoryList');
+        list?.replaceChildren(...rows);
+        if (list) tappableRows(list, '.category-row', 'Message categories');
       },
       () => {
         hidePageLoader();

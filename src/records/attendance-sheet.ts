@@ -86,7 +86,8 @@ export function buildSheet(
   on: SheetCallbacks,
 ): { sheet: DocumentFragment; notMarked: boolean } {
   const sheet = document.createDocumentFragment();
-  const line = document.createElement('div');
+  // The text names the field: the line is its label.
+  const line = document.createElement('label');
   line.className = 'att-date-line';
   const field = document.createElement('input');
   field.type = 'date';

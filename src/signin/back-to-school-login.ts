@@ -6,6 +6,6 @@ export function backToSchoolLogin(): false {
   clearStoreExcept(['deviceIdUUID1', 'platform1', 'appVersion']);
   if (documentName() === 'index') void changePage('index#mainLogin');
   else loadDocument('index#mainLogin');
-  document.documentElement.style.setProperty('--bgColor', '#00A651');
+  document.documentElement.style.removeProperty('--bgColor');
   return false;
 }

@@ -5,6 +5,7 @@ import { byId } from '../shell/dom';
 import { loadFailedText, showLoadFailed } from '../shell/load-failed';
 import { nativeAlert, plainAlert } from '../shell/messages';
 import { fromStore, post } from '../shell/request';
+import { tappableRows } from '../shell/tappable-rows';
 
 /** One academic session of the school's list; the first may carry the default-session setting. */
 interface SessionRow {
@@ -71,6 +72,7 @@ function renderSessions(list: Element, reply: unknown): void {
     .filter((s): s is SessionRow => s !== null && typeof s === 'object')
     .map((s) => sessionRow(s, current, defaultSetting === '' ? '0' : defaultSetting));
   list.replaceChildren(...rows);
+  if (list instanceof HTMLElement) tappableRows(list, '.session-row', 'Academic sessions', 'session-select');
 }
 
 /** The session screen: the school's academic sessions, the one in use ticked. */

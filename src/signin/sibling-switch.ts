@@ -7,6 +7,7 @@ import { countPendingMenuUse } from '../shell/menu-counter';
 import { plainAlert } from '../shell/messages';
 import { fromStore, post } from '../shell/request';
 import { insertServerHtml } from '../shell/server-html';
+import { tappableRows } from '../shell/tappable-rows';
 
 interface SwitchUsersReply {
   status?: unknown;
@@ -30,12 +31,16 @@ const text = (value: unknown) =>
 let userAtLoad = '';
 let switching = false;
 
+// A message in place of the rows is the list's one item.
+function showMessage(list: HTMLElement, ...lines: Array<string | Node>): void {
+  const item = document.createElement('li');
+  item.className = 'switch-message';
+  item.append(...lines);
+  list.replaceChildren(item);
+}
+
 function showApology(list: HTMLElement): void {
-  list.replaceChildren(
-    document.createTextNode(apology),
-    ...[1, 2, 3].map(() => document.createElement('br')),
-    document.createTextNode(thanks),
-  );
+  showMessage(list, apology, ...[1, 2, 3].map(() => document.createElement('br')), thanks);
 }
 
 /** A tap on an account row moves the mark to its tick; the row's own handler switches. */
@@ -72,9 +77,10 @@ export async function siblingsPagePage(): Promise<void> {
   hidePageLoader();
   if (list) {
     if (reply === null || typeof reply !== 'object') showApology(list);
-    else if (Number(reply.status) === 404) list.textContent = text(reply.errormsg);
+    else if (Number(reply.status) === 404) showMessage(list, text(reply.errormsg));
     else await insertServerHtml(list, text(reply.detail));
     markOnTap(list);
+    tappableRows(list, '.ui-menu-name', 'Accounts', 'sibling-select');
   }
   const scroller = byId('scroller_s');
   if (scroller) scroller.style.height = `${window.innerHeight - LIST_OFFSET_PX}px`;

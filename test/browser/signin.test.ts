@@ -150,8 +150,11 @@ describe('school code', () => {
       platform1: 'Android',
       appVersion: '1.0.0',
     });
-    const colour = await t.page.evaluate(() => document.documentElement.style.getPropertyValue('--bgColor'));
-    expect(colour).toBe('#00A651');
+    // The school's colour is gone: the colour before a school is chosen holds again.
+    const colour = await t.page.evaluate(() =>
+      getComputedStyle(document.documentElement).getPropertyValue('--bgColor').trim(),
+    );
+    expect(colour).toBe('#007A3D');
     await t.page.reload();
     await until(async () => (await t.activePageId()) === 'mainLogin');
   });

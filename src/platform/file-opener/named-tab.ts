@@ -34,11 +34,12 @@ a{color:#1f6fb2}
 main{flex:1;display:flex;justify-content:center;align-items:flex-start;overflow:auto;background:#f5f6f8}
 iframe{flex:1;align-self:stretch;border:0;background:#fff}
 img,video{max-width:100%}
-p{padding:24px;color:#6b7280}`;
+p{padding:24px;color:#4b5563}`;
 
 /** Fills an empty tab with the file: its name as the title, the file itself when the browser can show it, and a save link. */
 export function fillNamedTab(tab: Window, address: string, name: string, mediaType: string): void {
   const doc = tab.document;
+  doc.documentElement.lang = 'en';
   doc.title = name;
   const css = doc.createElement('style');
   css.textContent = style;

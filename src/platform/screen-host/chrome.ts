@@ -18,6 +18,7 @@ function pageLoader(): HTMLElement {
     loader.id = 'pageLoader';
     loader.className = 'page-loader';
     loader.setAttribute('role', 'progressbar');
+    loader.setAttribute('aria-label', 'Loading');
     loader.hidden = true;
     document.body.appendChild(loader);
   }
