@@ -1,10 +1,12 @@
 // The demo school's records and services: common pages and the records screens.
 import { commonPageReply } from '../data/common-pages.mjs';
+import { pupilOf, studentOf } from '../data/children.mjs';
 import { monthViewHtml } from '../data/month-view.mjs';
 import {
   attendanceKinds,
   bookIssues,
   books,
+  booksOf,
   classStudents,
   receiptHistoryHtml,
   reportCardHtml,
@@ -45,8 +47,10 @@ export const school = {
   commonPage01: ({ value, state, entry }) =>
     commonPageReply('commonPage01', value, state, `http://${entry.host}`),
   commonPage02: ({ value }) => commonPageReply('commonPage02', value),
-  getUserDetails: ({ value }) => userDetails(value),
-  getClassTimeTable: ({ value }) => ({ html: timetableHtml(Number(value.day)) }),
+  getUserDetails: ({ value, state }) => userDetails(value, pupilOf(state, value)),
+  getClassTimeTable: ({ value, state }) => ({
+    html: timetableHtml(Number(value.day), studentOf(state, value) ? pupilOf(state, value) : null),
+  }),
   getStudentAttendanceList: ({ value, state }) => {
     if (!staff(value)) return { err: 'Attendance is marked by class teachers only.', list: [] };
     return { list: classStudents, attList: marksOf(state, value.todayDate ?? ''), attTypes: attendanceKinds };
@@ -57,8 +61,10 @@ export const school = {
     state.attendance.set(value.todayDate, savedMarks(fields));
     return '1';
   },
-  showAttendance: ({ value }) => ({ html: monthViewHtml(value.month, value.prevNext) }),
-  getBookDetails: () => books,
+  showAttendance: ({ value, state }) => ({
+    html: monthViewHtml(value.month, value.prevNext, pupilOf(state, value)),
+  }),
+  getBookDetails: ({ value, state }) => booksOf(studentOf(state, value) ?? value.userId),
   getBookDetail: ({ value }) => {
     const book = books.find((b) => String(b.issueId) === value.issueId);
     return book ? [{ title: book.title, author: book.author, ...bookIssues[book.issueId] }] : [];
@@ -66,6 +72,6 @@ export const school = {
   getReportCard: ({ value }) => JSON.stringify(staff(value) ? 0 : reportCardHtml(value.studentId, false)),
   getReportCardExcluded: ({ value }) =>
     JSON.stringify(staff(value) ? 0 : reportCardHtml(value.studentId, true)),
-  getReceiptDetails: () => JSON.stringify(receiptHistoryHtml()),
+  getReceiptDetails: ({ value, state }) => JSON.stringify(receiptHistoryHtml(pupilOf(state, value))),
   generateReceiptNumber: () => ` RCPT-${Date.now().toString(36).toUpperCase()}\n`,
 };

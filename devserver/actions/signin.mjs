@@ -1,5 +1,6 @@
 // Sign-in, the one-time code and the start-up checks of the demo school.
 import { accountByLogin, accountByUserId, accounts, loginData } from '../data/accounts.mjs';
+import { chooseChild } from '../data/children.mjs';
 import { oneTimeCodeForm } from '../data/one-time-code-form.mjs';
 import { currentPassword } from './passwords.mjs';
 
@@ -8,6 +9,8 @@ export const school = {
     const found = accountByLogin(value.txtUsername);
     const account = found && currentPassword(state, found) === value.txtPassword ? found : undefined;
     if (!account) return { status: 0, verificationStatus: 0, data: {} };
+    // A new sign-in is about the first child again.
+    chooseChild(state, account.userId, null);
     if (account.oneTimeCode) {
       return {
         status: 4,

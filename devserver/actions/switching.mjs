@@ -1,6 +1,7 @@
 // Academic sessions, the switch between a parent's children, and the account switch for a notice
 // (role, push token and cross-user details) of the demo schools.
 import { accountByUserId } from '../data/accounts.mjs';
+import { chooseChild } from '../data/children.mjs';
 import { academicSessions, linkedAccounts, sessionFeedNames } from '../data/linked-accounts.mjs';
 
 const esc = (s) =>
@@ -32,10 +33,14 @@ export const school = {
       return { status: 404, detail: '', errormsg: 'There is no other account to switch to.' };
     return { status: 200, detail: childRows(account, value.studid), errormsg: '' };
   },
-  changeDeviceIds: ({ value }) => {
+  changeDeviceIds: ({ value, state }) => {
     const account = accountByUserId(value.fatherUserId ?? '');
-    if (!account?.relativeInfo?.some((c) => c.studentId === value.stuId)) return { status: 0 };
-    return { status: 1, relativeInfo: JSON.stringify(account.relativeInfo) };
+    const chosen = account?.relativeInfo?.find((c) => c.studentId === value.stuId);
+    if (!chosen) return { status: 0 };
+    // As a school server answers: the chosen child first, the client takes the first.
+    const others = account.relativeInfo.filter((c) => c !== chosen);
+    chooseChild(state, account.userId, chosen.studentId);
+    return { status: 1, relativeInfo: JSON.stringify([chosen, ...others]) };
   },
   getuserrole: ({ value, school }) => {
     const linked = linkedAccounts[school]?.[value.user_id];

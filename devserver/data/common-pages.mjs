@@ -1,5 +1,6 @@
 // Server-built common pages of the demo school, by family and page id. Each page gets the
 // request's fields (commonObj[...] among them) and returns { title, content }.
+import { pupilOf } from './children.mjs';
 import { certificateForm, feedbackPictures } from './upload-pages.mjs';
 
 const esc = (text) =>
@@ -7,6 +8,8 @@ const esc = (text) =>
     /[&<>"']/g,
     (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c],
   );
+
+const firstName = (state, value) => pupilOf(state ?? {}, value).name.split(' ')[0];
 
 const card = (heading, body) => `<div class="cp-card"><h3>${esc(heading)}</h3>${body}</div>`;
 
@@ -32,18 +35,18 @@ const requests = [
 
 export const commonPages = {
   commonPage: {
-    3: () => ({
+    3: (v, state) => ({
       title: 'Observations',
       content: card(
-        'Observations',
-        '<ul class="cp-rows"><li>Kiran is attentive in class (12 Mar)</li><li>Homework handed in late twice (4 Mar)</li></ul>',
+        `Observations of ${pupilOf(state, v).name}`,
+        `<ul class="cp-rows"><li>${esc(firstName(state, v))} is attentive in class (12 Mar)</li><li>Homework handed in late twice (4 Mar)</li></ul>`,
       ),
     }),
-    6: (v) => ({
+    6: (v, state) => ({
       title: 'Observation',
       content: card(
         'Observation',
-        `<p>Observation ${esc(v['commonObj[observationId]'] ?? '')}: Kiran helped a classmate with fractions.</p>`,
+        `<p>Observation ${esc(v['commonObj[observationId]'] ?? '')}: ${esc(firstName(state, v))} helped a classmate with fractions.</p>`,
       ),
     }),
     16: () => ({
@@ -59,9 +62,9 @@ export const commonPages = {
     }),
     // The certificate request form also comes as a page of this family.
     40: (_v, state) => certificateForm(state),
-    20: () => ({
+    20: (v, state) => ({
       title: 'Marks Graph',
-      content: `${card('Term marks', '<div class="cp-graph" id="cpGraph"></div>')}
+      content: `${card(`Term marks of ${pupilOf(state ?? {}, v).name}`, '<div class="cp-graph" id="cpGraph"></div>')}
 <script>
 (function () {
   var marks = [['Maths', 82], ['Science', 74], ['English', 91], ['History', 66]];
@@ -71,11 +74,15 @@ export const commonPages = {
     row.className = 'cp-bar-row';
     var label = document.createElement('span');
     label.textContent = m[0];
+    // The bar's length is its share of the track, out of 100.
+    var track = document.createElement('span');
+    track.className = 'cp-bar-track';
     var bar = document.createElement('span');
     bar.className = 'cp-bar';
     bar.style.width = m[1] + '%';
     bar.textContent = m[1];
-    row.append(label, bar);
+    track.appendChild(bar);
+    row.append(label, track);
     graph.appendChild(row);
   });
 })();

@@ -29,16 +29,23 @@ export function monthAfter(monthText, prevNext) {
   return { month: d.getMonth(), year: d.getFullYear() };
 }
 
-// Marks follow the day number, so every month looks alike but not empty; Sundays are blank.
-function mark(year, month, day) {
-  const weekday = new Date(year, month, day).getDay();
-  if (weekday === 0) return 'mark-blank';
+// Marks follow the day number, so every month looks alike but not empty; Sundays and the days
+// still to come are blank.
+function mark(year, month, day, today) {
+  const date = new Date(year, month, day);
+  if (date.getDay() === 0 || date > today) return 'mark-blank';
   if ((day * 7 + month) % 11 === 3) return 'mark-absent';
   if ((day + month) % 13 === 5) return 'mark-color';
   return 'mark-present';
 }
 
-export function monthViewHtml(monthText, prevNext) {
+const esc = (text) =>
+  String(text ?? '').replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c],
+  );
+
+export function monthViewHtml(monthText, prevNext, pupil, today = new Date()) {
   const { month, year } = monthAfter(monthText, prevNext);
   const label = `${months[month]} ${year}`;
   const first = new Date(year, month, 1).getDay();
@@ -48,14 +55,15 @@ export function monthViewHtml(monthText, prevNext) {
   let present = 0;
   let absent = 0;
   for (let day = 1; day <= days; day++) {
-    const kind = mark(year, month, day);
+    const kind = mark(year, month, day, today);
     if (kind === 'mark-present') present++;
     if (kind === 'mark-absent') absent++;
     cells.push(`<td class="${kind}">${day}</td>`);
   }
   const rows = [];
   for (let i = 0; i < cells.length; i += 7) rows.push(`<tr>${cells.slice(i, i + 7).join('')}</tr>`);
-  return `<div class="cal-head"><a href="#" class="cal-nav-prev" onclick="showAttendance('prev'); return false;">&lsaquo;</a>
+  const whose = pupil ? `<p class="cal-pupil">${esc(pupil.name)} · ${esc(pupil.className)}</p>` : '';
+  return `${whose}<div class="cal-head"><a href="#" class="cal-nav-prev" onclick="showAttendance('prev'); return false;">&lsaquo;</a>
 <span class="cal-title">${label}</span><a href="#" class="cal-nav-next" onclick="showAttendance('next'); return false;">&rsaquo;</a></div>
 <input type="hidden" id="monthYear" value="${label}">
 <table class="cal-table"><tr><th>S</th><th>M</th><th>T</th><th>W</th><th>T</th><th>F</th><th>S</th></tr>${rows.join('')}</table>

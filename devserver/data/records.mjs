@@ -1,5 +1,6 @@
 // Records of the demo school: personal details per account, the week's timetable, the class a
 // teacher marks, a month of attendance, library issues, report cards and fee receipts.
+import { pupils } from './children.mjs';
 
 const esc = (text) =>
   String(text ?? '').replace(
@@ -83,10 +84,27 @@ const ravi = {
   photo: '',
 };
 
-export function userDetails(value) {
+/** The personal record of a pupil: the demo's first child's, with this child's own details. */
+function pupilRecord(pupil) {
+  if (pupil.id === '9001') return kiran;
+  if (pupil.id === '9003') return mira;
+  const first = pupil.name.split(' ')[0];
+  return {
+    ...kiran,
+    firstName: pupil.name,
+    regNo: `REG-2021-${pupil.id.slice(-3)}`,
+    studentGender: 'F',
+    dateOfBirth: '03-08-2019',
+    studentEmail: `${first.toLowerCase()}@example.org`,
+    dateOfAdmission: '01-04-2024',
+    dateOfJoining: '02-04-2024',
+    transport: '',
+  };
+}
+
+export function userDetails(value, pupil) {
   if (value.userId === '601') return [ravi];
-  if (value.userId === '701') return [mira];
-  return [kiran];
+  return [pupilRecord(pupil)];
 }
 
 const periods = [
@@ -106,16 +124,17 @@ const subjects = {
 };
 
 /** The day's timetable as the server builds it; Sunday has none. */
-export function timetableHtml(day) {
+export function timetableHtml(day, pupil) {
   const list = subjects[day];
   if (!list) return '';
+  const ofClass = pupil ? `<p class="tt-class">${esc(pupil.name)} · ${esc(pupil.className)}</p>` : '';
   const rows = list
     .map(
       (subject, i) =>
         `<li class="ui-menu-name tt-row"><span class="tt-time">${periods[i][0]} – ${periods[i][1]}</span><span class="tt-subject">${esc(subject)}</span><span class="tick"></span></li>`,
     )
     .join('');
-  return `<ul class="tt-list">${rows}</ul><p class="tt-session">Session 2024–25 · <a href="#" onclick="changeSession('11'); return false;">show the 2023–24 timeline</a></p>`;
+  return `${ofClass}<ul class="tt-list">${rows}</ul><p class="tt-session">Session 2026–27 · <a href="#" onclick="changeSession('11'); return false;">show the 2025–26 timeline</a></p>`;
 }
 
 export const classStudents = [
@@ -130,9 +149,12 @@ export const attendanceKinds = [
   { id: 4, type: 'Sports Duty' },
 ];
 
+// Library issues by reader: a pupil's, or a staff member's own.
+export const booksOf = (reader) => books.filter((b) => b.reader === reader).map(({ reader: _, ...b }) => b);
 export const books = [
   {
     issueId: 301,
+    reader: '9001',
     title: 'The Secret Garden',
     author: 'Frances Hodgson Burnett',
     category: 'Fiction',
@@ -140,6 +162,7 @@ export const books = [
   },
   {
     issueId: 302,
+    reader: '9001',
     title: 'Wings of Fire',
     author: 'A. P. J. Abdul Kalam',
     category: 'Biography',
@@ -147,11 +170,16 @@ export const books = [
   },
   {
     issueId: 303,
+    reader: '9001',
     title: 'A Brief History of Time',
     author: 'Stephen Hawking',
     category: 'Science',
     status: 'Returned',
   },
+  { issueId: 304, reader: '9002', title: 'The Very Hungry Caterpillar', author: 'Eric Carle', category: 'Picture book', status: 'Issued' },
+  { issueId: 305, reader: '9003', title: 'To Kill a Mockingbird', author: 'Harper Lee', category: 'Fiction', status: 'Issued' },
+  { issueId: 306, reader: '9003', title: 'Cosmos', author: 'Carl Sagan', category: 'Science', status: 'Returned' },
+  { issueId: 307, reader: '601', title: 'Teaching Mathematics', author: 'R. Sharma', category: 'Education', status: 'Issued' },
 ];
 export const bookIssues = {
   301: {
@@ -175,10 +203,14 @@ export const bookIssues = {
     publisher: 'Bantam',
     yearOfPub: 1988,
   },
+  304: { issueDateTime: '09-12-2026 11:05', returnDateTime: '23-12-2026', pages: 26, publisher: 'Puffin', yearOfPub: 1969 },
+  305: { issueDateTime: '01-12-2026 10:00', returnDateTime: '15-12-2026', pages: 336, publisher: 'Arrow', yearOfPub: 1960 },
+  306: { issueDateTime: '04-11-2026 09:30', returnDateTime: '18-11-2026', pages: 384, publisher: 'Ballantine', yearOfPub: 1980 },
+  307: { issueDateTime: '20-11-2026 14:20', returnDateTime: '20-12-2026', pages: 212, publisher: 'Orient', yearOfPub: 2015 },
 };
 
 export function reportCardHtml(studentId, excluded) {
-  const name = studentId === '9003' ? 'Mira Student' : studentId === '9002' ? 'Leela Parent' : 'Kiran Parent';
+  const name = pupils[studentId]?.name ?? pupils[9001].name;
   const marks = excluded
     ? [
         ['Mathematics', 82],
@@ -196,18 +228,22 @@ export function reportCardHtml(studentId, excluded) {
   return `<h3>${esc(name)} – Term 2</h3><table class="rc-table"><tr><th>Subject</th><th>Marks</th></tr>${rows}</table><p id="rcRemark"></p><script>document.getElementById('rcRemark').textContent = 'Remark: steady progress.';</script>`;
 }
 
+// The fees paid in the session in use (2026-2027), per child.
 export const receipts = [
-  { id: 42, date: '05-04-2024', what: 'Term 1 fees', amount: '₹ 18,500' },
-  { id: 57, date: '04-10-2024', what: 'Term 2 fees', amount: '₹ 18,500' },
-  { id: 63, date: '10-01-2025', what: 'Transport', amount: '₹ 4,200' },
+  { id: 42, student: '9001', date: '05-04-2026', what: 'Term 1 fees', amount: '₹ 18,500' },
+  { id: 57, student: '9001', date: '04-10-2026', what: 'Term 2 fees', amount: '₹ 18,500' },
+  { id: 63, student: '9001', date: '12-12-2026', what: 'Transport', amount: '₹ 4,200' },
+  { id: 71, student: '9002', date: '06-04-2026', what: 'Term 1 fees', amount: '₹ 15,000' },
+  { id: 78, student: '9002', date: '05-10-2026', what: 'Term 2 fees', amount: '₹ 15,000' },
 ];
 
-export function receiptHistoryHtml() {
+export function receiptHistoryHtml(pupil) {
   const rows = receipts
+    .filter((r) => r.student === pupil.id)
     .map(
       (r) =>
         `<tr><td>${esc(r.date)}</td><td>${esc(r.what)}</td><td>${esc(r.amount)}</td><td><a href="#" class="fee-receipt" onclick="printReceipt(${r.id}); return false;">Receipt</a></td></tr>`,
     )
     .join('');
-  return `<table class="fee-table"><tr><th>Date</th><th>For</th><th>Amount</th><th></th></tr>${rows}</table><p><button type="button" class="cp-button" onclick="onlinePayment()">Pay fees online</button></p>`;
+  return `<p class="fee-of">Fees of ${esc(pupil.name)}, session 2026-2027</p><table class="fee-table"><tr><th>Date</th><th>For</th><th>Amount</th><th></th></tr>${rows}</table><p><button type="button" class="cp-button" onclick="onlinePayment()">Pay fees online</button></p>`;
 }

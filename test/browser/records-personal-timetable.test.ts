@@ -229,7 +229,7 @@ describe('timetable', () => {
     const t = await openScreen('timetable', {}, laEvening);
     await titled(t, 'Timetable');
     const before = await t.store();
-    await t.page.click('text=show the 2023–24 timeline');
+    await t.page.click('text=show the 2025–26 timeline');
     const home = await requestOf(server, 'getTimeLineV2');
     expect(home.fields).toContainEqual(['sessionId', '11']);
     await until(async () => (await t.documentName()) === 'index');

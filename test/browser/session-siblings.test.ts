@@ -185,6 +185,11 @@ describe('switch users', () => {
     ['the first child of the list', undefined, '9001'],
     ['the row’s child, when switching as parent', '1', '9002'],
   ])('a tap switches to the child: %s becomes the student', async (_what, asParent, student) => {
+    // A reply whose first child is not the one tapped tells the two rules apart.
+    server.reply('changeDeviceIds', {
+      status: 1,
+      relativeInfo: JSON.stringify([{ studentId: '9001' }, { studentId: '9002' }]),
+    });
     const t = await siblings(asParent ? { switchasparent: asParent } : {});
     await until(async () => (await rows(t).count()) === 2);
     await rows(t).nth(1).click();
