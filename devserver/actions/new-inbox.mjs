@@ -15,6 +15,8 @@ function contentOf(value, state) {
       `<span class="ni-name">${escapeHtml(c.partner.name)}</span><span class="ni-subject">${escapeHtml(c.subject)}</span>` +
       '</button></li>',
   );
+  // An inbox without conversations says so.
+  if (rows.length === 0) rows.push('<li class="ni-empty">No conversations yet.</li>');
   const conversations = list.map(
     (c) =>
       `<li class="ni-conv" id="niConv_${c.id}" style="display:none">` +

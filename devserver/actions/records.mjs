@@ -1,6 +1,7 @@
 // The demo school's records and services: common pages and the records screens.
-import { commonPageReply } from '../data/common-pages.mjs';
+
 import { pupilOf, studentOf } from '../data/children.mjs';
+import { commonPageReply } from '../data/common-pages.mjs';
 import { monthViewHtml } from '../data/month-view.mjs';
 import {
   attendanceKinds,

@@ -176,10 +176,38 @@ export const books = [
     category: 'Science',
     status: 'Returned',
   },
-  { issueId: 304, reader: '9002', title: 'The Very Hungry Caterpillar', author: 'Eric Carle', category: 'Picture book', status: 'Issued' },
-  { issueId: 305, reader: '9003', title: 'To Kill a Mockingbird', author: 'Harper Lee', category: 'Fiction', status: 'Issued' },
-  { issueId: 306, reader: '9003', title: 'Cosmos', author: 'Carl Sagan', category: 'Science', status: 'Returned' },
-  { issueId: 307, reader: '601', title: 'Teaching Mathematics', author: 'R. Sharma', category: 'Education', status: 'Issued' },
+  {
+    issueId: 304,
+    reader: '9002',
+    title: 'The Very Hungry Caterpillar',
+    author: 'Eric Carle',
+    category: 'Picture book',
+    status: 'Issued',
+  },
+  {
+    issueId: 305,
+    reader: '9003',
+    title: 'To Kill a Mockingbird',
+    author: 'Harper Lee',
+    category: 'Fiction',
+    status: 'Issued',
+  },
+  {
+    issueId: 306,
+    reader: '9003',
+    title: 'Cosmos',
+    author: 'Carl Sagan',
+    category: 'Science',
+    status: 'Returned',
+  },
+  {
+    issueId: 307,
+    reader: '601',
+    title: 'Teaching Mathematics',
+    author: 'R. Sharma',
+    category: 'Education',
+    status: 'Issued',
+  },
 ];
 export const bookIssues = {
   301: {
@@ -203,10 +231,34 @@ export const bookIssues = {
     publisher: 'Bantam',
     yearOfPub: 1988,
   },
-  304: { issueDateTime: '09-12-2026 11:05', returnDateTime: '23-12-2026', pages: 26, publisher: 'Puffin', yearOfPub: 1969 },
-  305: { issueDateTime: '01-12-2026 10:00', returnDateTime: '15-12-2026', pages: 336, publisher: 'Arrow', yearOfPub: 1960 },
-  306: { issueDateTime: '04-11-2026 09:30', returnDateTime: '18-11-2026', pages: 384, publisher: 'Ballantine', yearOfPub: 1980 },
-  307: { issueDateTime: '20-11-2026 14:20', returnDateTime: '20-12-2026', pages: 212, publisher: 'Orient', yearOfPub: 2015 },
+  304: {
+    issueDateTime: '09-12-2026 11:05',
+    returnDateTime: '23-12-2026',
+    pages: 26,
+    publisher: 'Puffin',
+    yearOfPub: 1969,
+  },
+  305: {
+    issueDateTime: '01-12-2026 10:00',
+    returnDateTime: '15-12-2026',
+    pages: 336,
+    publisher: 'Arrow',
+    yearOfPub: 1960,
+  },
+  306: {
+    issueDateTime: '04-11-2026 09:30',
+    returnDateTime: '18-11-2026',
+    pages: 384,
+    publisher: 'Ballantine',
+    yearOfPub: 1980,
+  },
+  307: {
+    issueDateTime: '20-11-2026 14:20',
+    returnDateTime: '20-12-2026',
+    pages: 212,
+    publisher: 'Orient',
+    yearOfPub: 2015,
+  },
 };
 
 export function reportCardHtml(studentId, excluded) {

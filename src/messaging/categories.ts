@@ -44,6 +44,13 @@ function categoryRow(entry: MessageCategory): HTMLLIElement {
   return row;
 }
 
+function emptyRow(): HTMLLIElement {
+  const row = document.createElement('li');
+  row.className = 'category-empty';
+  row.textContent = 'No messages yet.';
+  return row;
+}
+
 /** The rows of a reply's list: positions 0 to 9, skipping holes and entries without a count. */
 export function listedCategories(list: unknown[]): MessageCategory[] {
   const rows: MessageCategory[] = [];
@@ -74,7 +81,8 @@ export function messagesPage(): void {
         hidePageLoader();
         setTitle('Messages');
         const list = byId('categoryList');
-        list?.replaceChildren(...rows);
+        // An inbox without categories says so rather than staying blank.
+        list?.replaceChildren(...(rows.length > 0 ? rows : [emptyRow()]));
         if (list) tappableRows(list, '.category-row', 'Message categories');
       },
       () => {

@@ -41,6 +41,12 @@ function sendingShown(sending: boolean): void {
 const text = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
+/** A message of the page, marked as a refusal or a success so that the two look different. */
+function tell(area: HTMLElement | null, kind: 'error' | 'done', lines: readonly string[], ms: number): void {
+  if (area) area.dataset.kind = kind;
+  fadeMessage(area, lines, ms);
+}
+
 /** The password-change page's submit. The passwords go in this one request and nowhere else. */
 export function changePassword(): false {
   const submit = part('.ui-submit-compose');
@@ -53,7 +59,7 @@ export function changePassword(): false {
   const conPwd = field('conPwd')?.value ?? '';
   const problems = passwordProblems(oldPwd, newPwd, conPwd);
   if (problems.length > 0) {
-    fadeMessage(area, problems, SHOWN_MS);
+    tell(area, 'error', problems, SHOWN_MS);
     sendingShown(false);
     return false;
   }
@@ -69,19 +75,19 @@ export function changePassword(): false {
         sendingShown(false);
         const refusal = text(reply?.errorMsg);
         const done = text(reply?.success);
-        if (refusal !== '') fadeMessage(area, [refusal], SHOWN_MS);
+        if (refusal !== '') tell(area, 'error', [refusal], SHOWN_MS);
         else if (done !== '') {
           for (const id of ['oldPwd', 'newPwd', 'conPwd']) {
             const input = field(id);
             if (input) input.value = '';
           }
-          fadeMessage(area, [done], DONE_SHOWN_MS);
+          tell(area, 'done', [done], DONE_SHOWN_MS);
         }
       },
       () => {
         // Mended: a failed request used to leave the indicator turning and no way to try again.
         sendingShown(false);
-        fadeMessage(area, [changeFailedText], SHOWN_MS);
+        tell(area, 'error', [changeFailedText], SHOWN_MS);
       },
     );
   return false;

@@ -1,6 +1,6 @@
 // axe-core over every screen document of the demo, for every demo account, signed in as that
 // account signs in: critical and serious findings fail the run.
-import { readdirSync, readFileSync } from 'node:fs';
+import { appendFileSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { AxeResults } from 'axe-core';
 import type { Page } from 'playwright-core';
@@ -177,6 +177,7 @@ async function findingsOn(page: Page, where: string): Promise<Finding[]> {
         (n) => n.target.join(' ') + (process.env.AXE_DETAIL ? ` [${n.failureSummary}]` : ''),
       ),
     }));
+  findings.push(...(await layoutFindings(page, where)));
   const main = await page.evaluate(() =>
     Array.from(document.querySelectorAll('main, [role="main"]')).some((m) => m.getClientRects().length > 0),
   );
@@ -184,10 +185,62 @@ async function findingsOn(page: Page, where: string): Promise<Finding[]> {
   return findings;
 }
 
+/**
+ * What fits a small screen: every control shown lies within the screen's width (or in a strip
+ * that scrolls sideways), and every tap target is at least 24 × 24 px, a link inside a line of
+ * text aside.
+ */
+async function layoutFindings(page: Page, where: string): Promise<Finding[]> {
+  const found = await page.evaluate(() => {
+    const controls = document.querySelectorAll<HTMLElement>(
+      'a[href], button, input:not([type="hidden"]), select, textarea, [tabindex]:not([tabindex="-1"]), [onclick]',
+    );
+    const name = (el: HTMLElement) =>
+      `${el.tagName.toLowerCase()}${el.id ? `#${el.id}` : ''}${el.className && typeof el.className === 'string' ? `.${el.className.trim().split(/\s+/).join('.')}` : ''} "${(el.textContent ?? '').trim().slice(0, 20)}"`;
+    // The timeline's tab strip is the one row that scrolls sideways.
+    const sideways = (el: HTMLElement) => el.closest('.tl-tabs') !== null;
+    const inText = (el: HTMLElement) =>
+      el.tagName === 'A' &&
+      getComputedStyle(el).display === 'inline' &&
+      (el.parentElement?.textContent ?? '').trim() !== (el.textContent ?? '').trim();
+    const small: string[] = [];
+    const outside: string[] = [];
+    for (const el of controls) {
+      if (el.closest('[inert], [aria-hidden="true"]') || el.getClientRects().length === 0) continue;
+      const style = getComputedStyle(el);
+      if (style.visibility === 'hidden' || style.opacity === '0') continue;
+      const box = el.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      // Native pickers and file inputs hidden under a styled control are not tapped themselves.
+      if (style.position === 'absolute' && box.width <= 1) continue;
+      if (!inText(el) && (box.width < 23.5 || box.height < 23.5))
+        small.push(`${name(el)} ${Math.round(box.width)}×${Math.round(box.height)}`);
+      if ((box.right > window.innerWidth + 0.5 || box.left < -0.5) && !sideways(el)) outside.push(name(el));
+    }
+    return { small, outside };
+  });
+  const findings: Finding[] = [];
+  if (found.small.length > 0)
+    findings.push({
+      document: where,
+      rule: 'tap target under 24 px',
+      impact: 'serious',
+      targets: found.small,
+    });
+  if (found.outside.length > 0)
+    findings.push({
+      document: where,
+      rule: 'control off the screen',
+      impact: 'serious',
+      targets: found.outside,
+    });
+  return findings;
+}
+
 async function audit(store: StoreSeed, visit: Visit): Promise<Finding[]> {
   const t = await newPage(browser, server, {
     store: { ...store, ...visit.seed, ...seeds[visit.doc] },
-    phone: { width: 390, height: 844 },
+    phone: { width: 360, height: 640 },
   });
   try {
     await t.page.goto(server.url(visit.doc));
@@ -215,7 +268,9 @@ async function auditAll(store: StoreSeed, visits: Visit[]): Promise<string[]> {
       }
     }),
   );
-  return findings.map((f) => `${f.document}: ${f.rule} (${f.impact}) ${f.targets.join(', ')}`).sort();
+  const lines = findings.map((f) => `${f.document}: ${f.rule} (${f.impact}) ${f.targets.join(', ')}`).sort();
+  if (process.env.AXE_OUT) appendFileSync(process.env.AXE_OUT, `${lines.join('\n')}\n`);
+  return lines;
 }
 
 test.concurrent.each(accounts)(

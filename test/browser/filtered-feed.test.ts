@@ -232,7 +232,15 @@ describe('opening a post from the filtered list', () => {
 describe('the filter functions', () => {
   test("a menu tile stores its type, the tile's link opens the list, and the use is counted", async () => {
     const t = await openSignedIn('filterPage');
-    await t.page.click('#scroller_g #polls0');
+    // The tile lies on a later slide of the menu: the user moves there first.
+    const tile = t.page.locator('#scroller_g #polls0');
+    await tile.waitFor({ state: 'attached' });
+    const slide = await tile.evaluate((el) => {
+      const own = el.closest('.carousel-slide');
+      return Array.from(own?.parentElement?.children ?? []).indexOf(own as Element);
+    });
+    await t.page.locator('#scroller_g .carousel-dot').nth(slide).click();
+    await tile.click();
     await until(async () => (await t.documentName()) === 'filteredFeed');
     await until(async () => (await title(t)) === 'Polls');
     expect((await t.store()).itemTypeFilterFeed).toBe('6');

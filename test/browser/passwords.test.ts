@@ -103,6 +103,28 @@ describe('password change', () => {
   const message = (t: TestPage) => t.page.locator('.error-div-compose');
   const lines = (t: TestPage) => t.page.locator('.error-div-compose > div').allTextContents();
 
+  test('a refusal and a success look different, and neither like a field', async () => {
+    const t = await changeScreen();
+    const look = (selector: string) =>
+      t.page.locator(selector).evaluate((el) => {
+        const style = getComputedStyle(el);
+        return { background: style.backgroundColor, border: style.borderTopWidth, colour: style.color };
+      });
+    const field = await look('#oldPwd');
+    await submit(t, 'wrong123', 'newpass99', 'newpass99');
+    await until(async () => (await lines(t)).length > 0 && (await message(t).isVisible()));
+    const refusal = await look('.error-div-compose');
+    await submit(t, 'demo123', 'newpass99', 'newpass99');
+    await until(async () => (await lines(t)).join() === 'Your password has been changed.');
+    const success = await look('.error-div-compose');
+    expect(refusal.background).not.toBe(success.background);
+    expect(refusal.colour).not.toBe(success.colour);
+    for (const shown of [refusal, success]) {
+      expect(shown.background).not.toBe(field.background);
+      expect(shown.border).toBe('0px');
+    }
+  });
+
   test('the policy note follows the school’s answer', async () => {
     const t = await changeScreen();
     const request = await requestOf(server, 'getPasswordPolicyBit');

@@ -4,8 +4,8 @@ import {
   newPage,
   openSignedIn,
   requestOf,
-  server,
   type StoreSeed,
+  server,
   until,
   useStandIns,
 } from './harness';

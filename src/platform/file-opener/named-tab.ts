@@ -30,7 +30,7 @@ function viewOf(doc: Document, address: string, mediaType: string): HTMLElement 
 const style = `body{margin:0;display:flex;flex-direction:column;height:100vh;font-family:system-ui,sans-serif}
 header{display:flex;align-items:center;gap:12px;padding:8px 12px;border-bottom:1px solid #e5e7eb}
 h1{flex:1;margin:0;font-size:15px;overflow-wrap:anywhere}
-a{color:#1f6fb2}
+a{display:inline-block;padding:6px 4px;color:#1f6fb2}
 main{flex:1;display:flex;justify-content:center;align-items:flex-start;overflow:auto;background:#f5f6f8}
 iframe{flex:1;align-self:stretch;border:0;background:#fff}
 img,video{max-width:100%}
