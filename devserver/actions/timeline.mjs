@@ -66,7 +66,8 @@ export const school = {
     ),
   getAppItemDetail: ({ value, state, entry }) => {
     const p = postById(value.itemId);
-    if (p?.unread) markRead(state, value.userId ?? '', 'post', p.itemId);
+    // An opened post is no longer new, on the timeline and in the notification lists.
+    if (p) markRead(state, value.userId ?? '', 'post', p.itemId);
     return otherPostDetail(value, schoolFile(entry)) ?? itemDetail(value, state, schoolFile(entry));
   },
   getAppGalleryDisplayImages: ({ value, entry }) => galleryImages(value, schoolFile(entry)),

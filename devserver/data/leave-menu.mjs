@@ -6,7 +6,7 @@ const tile = (key, label, icon, document, setter = null) => ({ key, label, icon,
 
 const pupilTiles = [
   tile('studentLeave', 'Leave Requests', 'leave', 'studentLeaveDetails'),
-  tile('applyLeave', 'Apply Leave', 'leave', 'studentLeave'),
+  tile('applyLeave', 'Apply Leave', 'leaveAdd', 'studentLeave'),
 ];
 
 /** Tiles by role id ("2" parent, "3" teacher, "4" student). */
@@ -14,9 +14,9 @@ export const leaveTiles = {
   2: pupilTiles,
   3: [
     tile('employeeLeave', 'My Leave', 'leave', 'employeeLeaveDetails'),
-    tile('applyEmployeeLeave', 'Apply Leave', 'leave', 'employeeLeave'),
-    tile('leaveApprovals', 'Student Leave Approvals', 'check', 'studentLeaveApprovals'),
-    tile('staffLeaveApprovals', 'Staff Leave Approvals', 'check', 'employeeLeaveApprovals'),
+    tile('applyEmployeeLeave', 'Apply Leave', 'leaveAdd', 'employeeLeave'),
+    tile('leaveApprovals', 'Student Leave Approvals', 'approve', 'studentLeaveApprovals'),
+    tile('staffLeaveApprovals', 'Staff Leave Approvals', 'approveStaff', 'employeeLeaveApprovals'),
   ],
   4: pupilTiles,
 };

@@ -28,8 +28,12 @@ function galleryRecord(fileUrl, p, n, gaps) {
   };
 }
 
+// An older album, reached from its notice: a few pictures of the school's store.
+const olderAlbum = { count: 3, createdBy: 'School Office', date: '10 Jun 2026', time: '11:00 AM' };
+const albumOf = (p) => p && (galleries[p.itemId] ?? (p.older ? olderAlbum : undefined));
+
 function gallery(p, fileUrl) {
-  const g = p && galleries[p.itemId];
+  const g = albumOf(p);
   if (!g || g.count === 0) return { imageData: [], albumDate: '', albumTime: '', albumCreatedBy: '' };
   const first = Math.min(g.count, GALLERY_PAGE);
   return {
@@ -43,7 +47,7 @@ function gallery(p, fileUrl) {
 /** The pictures of a gallery from an offset on (getAppGalleryDisplayImages). */
 export function galleryImages(value, fileUrl) {
   const p = postById(value.itemId);
-  const g = p && galleries[p.itemId];
+  const g = albumOf(p);
   const start = Math.max(0, Number.parseInt(value.startGallery ?? '0', 10) || 0);
   if (!g) return { imageData: [] };
   const numbers = [];

@@ -13,10 +13,3 @@ export function markRead(state, userId, kind, id) {
 export function isRead(state, userId, kind, id) {
   return read(state).has(`${userId}:${kind}:${id}`);
 }
-
-export function readCount(state, userId, kind) {
-  const prefix = `${userId}:${kind}:`;
-  let n = 0;
-  for (const key of read(state)) if (key.startsWith(prefix)) n += 1;
-  return n;
-}

@@ -65,6 +65,27 @@ export function postsOfTab(tab) {
   return kind === null ? posts : posts.filter((p) => p.itemType === kind);
 }
 
+// Older posts than the timeline's own, reached from the notification lists only: circulars and
+// galleries carry more notices, so that their lists run over several pages.
+const oldest = Date.UTC(2026, 11, 28, 9, 0, 0) - 28 * 7 * 3_600_000;
+const olderKinds = [
+  [1, 'Circular', 18, (i) => `School newsletter no. ${18 - i}`],
+  [7, 'Gallery', 9, (i) => `Class photos, set ${9 - i}`],
+];
+export const olderPosts = olderKinds.flatMap(([type, label, count, title]) =>
+  Array.from({ length: count }, (_, i) => ({
+    itemId: String(3000 + type * 100 + i),
+    itemType: type,
+    kindLabel: label,
+    title: title(i),
+    snippet: `${label} from the school office.`,
+    // Three notices a day, before the oldest post of the timeline.
+    timeStamp: new Date(oldest - (i + 1) * 8 * 3_600_000).toISOString().slice(0, 19).replace('T', ' '),
+    unread: false,
+    older: true,
+  })),
+);
+
 export function postById(id) {
-  return posts.find((p) => p.itemId === String(id));
+  return posts.find((p) => p.itemId === String(id)) ?? olderPosts.find((p) => p.itemId === String(id));
 }

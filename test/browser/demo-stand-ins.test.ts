@@ -55,8 +55,9 @@ test('a conversation or a post opened is no longer new, and the counts drop', as
     bridge: { autoReady: false },
   });
   await requestOf(server, 'getAppItemDetail');
-  // The parent starts with five new conversations and five notices.
-  expect(await counts(p)).toEqual(['4', 4]);
+  // The parent starts with five new conversations and a notice per post the notification lists
+  // hold; the post opened leaves its list.
+  expect(await counts(p)).toEqual(['4', 51]);
   await p.close();
   await c.close();
 
