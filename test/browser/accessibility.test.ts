@@ -247,12 +247,20 @@ async function audit(store: StoreSeed, visit: Visit): Promise<Finding[]> {
     // A screen may move on to its document of arrival: audit where it settles.
     await settle(t);
     await visit.act?.(t);
-    await t.turn();
-    const landed = await documentOf(t);
-    const where = `${landed === visit.doc ? visit.doc : `${visit.doc} → ${landed}`}${visit.label ? ` (${visit.label})` : ''}`;
-    const findings = await findingsOn(t.page, where);
-    if (t.errors.length > 0) throw new Error(`${where}: errors on the page:\n${t.errors.join('\n')}`);
-    return findings;
+    for (let attempt = 1; ; attempt++) {
+      await t.turn();
+      const landed = await documentOf(t);
+      const where = `${landed === visit.doc ? visit.doc : `${visit.doc} → ${landed}`}${visit.label ? ` (${visit.label})` : ''}`;
+      try {
+        const findings = await findingsOn(t.page, where);
+        if (t.errors.length > 0) throw new Error(`${where}: errors on the page:\n${t.errors.join('\n')}`);
+        return findings;
+      } catch (error) {
+        // The screen moved on to another document while it was audited: audit that one.
+        if (attempt === 3 || !/Execution context was destroyed/.test(String(error))) throw error;
+        await settle(t);
+      }
+    }
   } finally {
     await t.close();
   }

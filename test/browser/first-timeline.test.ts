@@ -36,6 +36,7 @@ test('the footer badges show the counts as soon as they arrive, without moving o
     'the notice badge',
   );
   expect(await visibleBadge(t, 'message-count').textContent()).toBe('5');
-  expect(await visibleBadge(t, 'notification-count').textContent()).toBe('5');
+  // The demo school counts every notice its notification lists hold.
+  expect(await visibleBadge(t, 'notification-count').textContent()).toBe('52');
   expect(await t.documentName()).toBe('index');
 });
