@@ -141,6 +141,21 @@ const states: Visit[] = [
     act: async (t) => {
       await t.page.locator('.my-gallery-images figure a').first().click();
       await visible(t, '.pswp--open');
+      // Audited once it has faded in over the page.
+      await until(
+        () =>
+          t.page.evaluate(() => {
+            const bg = document.querySelector('.pswp__bg');
+            const controls = Array.from(document.querySelectorAll('.pswp__hide-on-close'));
+            return (
+              bg !== null &&
+              Number(getComputedStyle(bg).opacity) >= 0.8 &&
+              controls.every((c) => getComputedStyle(c).opacity === '1')
+            );
+          }),
+        5000,
+        'the viewer faded in',
+      );
     },
   },
   {
