@@ -1,21 +1,17 @@
 import { later } from '../platform/screen-host';
 import { store } from '../platform/store';
 import { byId, hide, show } from '../shell/dom';
-import { closeNameSearch, loadMoreMessages, loadMoreMessagesWithSearch, searchName } from './message-grid';
-
-/** How near the end of the list a scroll asks for the next page. */
-const NEAR_END_PX = 50;
+import { closeNameSearch, searchName } from './message-grid';
 
 function syncClearControl(field: HTMLInputElement): void {
   if (field.value === '') hide(byId('clearControl'));
   else show(byId('clearControl'));
 }
 
-/** Binds the grid's search controls, its overlay, Back and the paging scroll handler. */
+/** Binds the grid's search controls, its overlay and Back; the list pages by itself as it scrolls. */
 export function bindGridControls(page: HTMLElement): void {
   const field = page.querySelector<HTMLInputElement>('#searchField');
-  const wrapper = page.querySelector<HTMLElement>('#gridWrapper');
-  if (!field || !wrapper) return;
+  if (!field) return;
 
   for (const event of ['keyup', 'change', 'input'])
     field.addEventListener(event, () => syncClearControl(field));
@@ -41,13 +37,6 @@ export function bindGridControls(page: HTMLElement): void {
     event.preventDefault();
     store.set('searchValue', '');
     history.back();
-  });
-
-  wrapper.addEventListener('scroll', () => {
-    const nearEnd = wrapper.scrollTop + wrapper.clientHeight >= wrapper.scrollHeight - NEAR_END_PX;
-    if (!nearEnd || store.get('searchOn') === '1') return;
-    if (field.value !== '') loadMoreMessagesWithSearch(field.value);
-    else loadMoreMessages();
   });
   syncClearControl(field);
 }

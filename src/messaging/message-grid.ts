@@ -2,7 +2,7 @@ import { hidePageLoader, loadDocument, setTitle, showPageLoader } from '../platf
 import { store } from '../platform/store';
 import { redrawBadges, refreshMessageCount } from '../shell/counters';
 import { byId, hide, show } from '../shell/dom';
-import { pageWhileShort } from '../shell/fill-list';
+import { endlessList, type ListRow, type Run } from '../shell/endless-list';
 import { showLoadFailed } from '../shell/load-failed';
 import { type Field, post } from '../shell/request';
 import { gridCategory } from './conversation-params';
@@ -21,37 +21,30 @@ function gridTitle(categoryKey: string | null): string {
   return TITLES[categoryKey ?? ''] ?? 'Messages';
 }
 
-// The window asked for: offset 10·n and limit 10·n + 10 for the n-th request after a first page.
-let offset = 0;
-let limit = 10;
-
-// Bumped whenever the list starts again: a next page asked for before belongs to a list that is
-// gone, and its late reply is dropped.
-let run = 0;
-// A first page (the category's or a search's) is out: Enter or the search control again sends nothing.
-let firstOut = false;
-
-function restartPaging(): void {
-  run += 1;
-  offset = 0;
-  limit = 10;
-  store.set('noMessageCounter', '0');
-}
-
-function advancePaging(): void {
-  offset += 10;
-  limit += 10;
-}
-
 type Action = 'getMessagesList' | 'searchMessages';
 
-function pageFields(first: boolean, searchtxt?: string): Field[] {
+interface GridPage {
+  action: Action;
+  rows: ReturnType<typeof rowsOf>;
+}
+
+// What the run's first page asks for: the category, or a search with its text.
+let firstSearch: string | undefined;
+// The text of the next page asked for by name; else the search field decides at each scroll.
+let nextSearch: string | undefined;
+
+const list = () => byId('gridList');
+const fieldText = () => byId<HTMLInputElement>('searchField')?.value ?? '';
+
+// The window asked for: offset 10·n and limit 10·n + 10 for the n-th reply taken in the run.
+function pageFields(run: Run, first: boolean, searchtxt: string | undefined): Field[] {
+  const offset = run.taken * 10;
   const fields: Field[] = [
     ['userId', store.get('userId') ?? undefined],
     ['sessionId', store.get('sessionId') ?? undefined],
     ['roleId', store.get('roleId') ?? undefined],
     ['roleValue', gridCategory() ?? undefined],
-    ['limitMessageGrid', limit],
+    ['limitMessageGrid', offset + 10],
     ['offsetMessageGrid', offset],
   ];
   if (first) fields.push(['random', Date.now()]);
@@ -59,103 +52,97 @@ function pageFields(first: boolean, searchtxt?: string): Field[] {
   return fields;
 }
 
-const list = () => byId('gridList');
-
-function postFirstPage(action: Action, searchtxt?: string): void {
-  firstOut = true;
-  post(action, pageFields(true, searchtxt))
+function request(run: Run, first: boolean, searchtxt: string | undefined): Promise<GridPage> {
+  const action: Action = searchtxt === undefined ? 'getMessagesList' : 'searchMessages';
+  return post(action, pageFields(run, first, searchtxt))
     .json()
-    .then(
-      (reply) => {
-        firstOut = false;
-        if (action === 'searchMessages') hide(byId('searchOverlay'));
-        const rows = rowsOf(reply);
-        if (rows.length === 0) store.set('noMessageCounter', '1');
-        hidePageLoader();
-        list()?.replaceChildren(...(rows.length === 0 ? [endLine()] : rows.map(gridRow)));
-        advancePaging();
-        if (rows.length > 0) pageWhileShort(byId('gridWrapper'));
-      },
-      () => {
-        firstOut = false;
-        // The search overlay goes with the loader, or it would hold every tap for good.
-        if (action === 'searchMessages') hide(byId('searchOverlay'));
-        hidePageLoader();
-        const grid = list();
-        if (!grid) return;
-        grid.replaceChildren();
-        showLoadFailed(grid, () => {
-          showPageLoader();
-          postFirstPage(action, searchtxt);
-        });
-      },
-    );
+    .then((reply) => ({ action, rows: rowsOf(reply) }));
 }
 
-function postNextPage(action: Action, searchtxt?: string): void {
-  store.set('searchOn', '1');
-  show(byId('gridSpinner'));
-  const noted = store.get('noMessageCounter');
-  const asked = run;
-  post(action, pageFields(false, searchtxt))
-    .json()
-    .then(
-      (reply) => {
-        if (asked !== run) return;
-        const rows = rowsOf(reply);
-        if (rows.length > 0) list()?.append(...rows.map(gridRow));
-        else if (noted === '0') {
-          store.set('noMessageCounter', '1');
-          hidePageLoader();
-          list()?.append(endLine());
-        }
-        hide(byId('gridSpinner'));
-        store.set('searchOn', '0');
-        advancePaging();
-        if (rows.length > 0) pageWhileShort(byId('gridWrapper'));
-      },
-      () => {
-        // The next scroll asks for the same window again.
-        if (asked !== run) return;
-        hide(byId('gridSpinner'));
-        store.set('searchOn', '0');
-      },
-    );
+const row: ListRow<GridPage> = {
+  areaId: 'gridWrapper',
+  list,
+  keys: { busy: 'searchOn', ended: 'noMessageCounter' },
+  firstPage: (run) => request(run, true, firstSearch),
+  nextPage: (run) => {
+    const text = nextSearch ?? fieldText();
+    return request(run, false, text === '' ? undefined : text);
+  },
+  ended: (page) => page.rows.length === 0,
+  put: (page, first) => {
+    const rows = page.rows.map(gridRow);
+    if (first) list()?.replaceChildren(...rows);
+    else list()?.append(...rows);
+    return rows.length;
+  },
+  showEnd: () => {
+    hidePageLoader();
+    list()?.append(endLine());
+  },
+  loaders: {
+    first: (shown) => {
+      if (shown) showPageLoader();
+      else {
+        hidePageLoader();
+        // The search overlay goes with the loader, or it would hold every tap for good.
+        if (firstSearch !== undefined) hide(byId('searchOverlay'));
+      }
+    },
+    next: (shown) => (shown ? show : hide)(byId('gridSpinner')),
+  },
+  firstFailed: (retry) => {
+    const grid = list();
+    if (!grid) return;
+    grid.replaceChildren();
+    showLoadFailed(grid, retry);
+  },
+  asksAfterEnd: true,
+};
+
+const grid = endlessList(row);
+
+function firstPage(searchtxt: string | undefined): void {
+  firstSearch = searchtxt;
+  grid.start();
+}
+
+function nextPage(searchtxt: string): void {
+  nextSearch = searchtxt;
+  try {
+    grid.more();
+  } finally {
+    nextSearch = undefined;
+  }
 }
 
 /** Page-init of `messageGrid`: the category's first page, with an empty search. */
 export function messageGridPage(): void {
-  showPageLoader();
-  store.set('searchOn', '0');
   const field = byId<HTMLInputElement>('searchField');
   if (field) field.value = '';
   refreshMessageCount();
   setTitle(gridTitle(gridCategory()));
-  restartPaging();
-  postFirstPage('getMessagesList');
+  firstPage(undefined);
   redrawBadges();
 }
 
 export function loadMoreMessages(): void {
-  postNextPage('getMessagesList');
+  nextPage('');
 }
 
 export function loadMoreMessagesWithSearch(searchtxt: unknown): void {
-  store.set('searchOn', '1');
   const text = searchtxt === null || searchtxt === undefined ? '' : String(searchtxt);
-  if (text !== '') postNextPage('searchMessages', text);
+  if (text !== '') nextPage(text);
 }
 
 export function searchName(searchtxt: unknown): void {
   const text = searchtxt === null || searchtxt === undefined ? '' : String(searchtxt);
   if (text === '') closeNameSearch();
-  else if (!firstOut) {
+  else {
+    // The newest first page wins: a search sent while another first page is out replaces it.
     store.set('searchValue', text);
     refreshMessageCount();
-    showPageLoader();
     setTitle(gridTitle(gridCategory()));
-    restartPaging();
-    postFirstPage('searchMessages', text);
+    firstPage(text);
   }
   // Losing focus closes the keyboard.
   (document.activeElement as HTMLElement | null)?.blur?.();

@@ -1,6 +1,7 @@
 import type { Subsystem } from '../shell/tables';
 import { firstpagePage } from './cold-start';
 import { checkNotifBit } from './notif-bit';
+import { loadMoreNotificationFeed } from './notification-detail';
 import { startPushScript } from './push-script';
 import { processNotification, processNotificationLogic } from './router';
 import { registerplugin } from './sign-in-registration';
@@ -18,5 +19,6 @@ export const notices = {
     registerplugin,
     processNotificationLogic,
     processNotification,
+    loadMoreNotificationFeed,
   },
 } satisfies Subsystem;

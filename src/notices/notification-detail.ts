@@ -1,80 +1,88 @@
 import { changePage, hidePageLoader, loadDocument, setTitle, showPageLoader } from '../platform/screen-host';
-import { store } from '../platform/store';
 import { getNotificationCount, updateMessageCount, updateNotificationCount } from '../shell/counters';
-import { byId } from '../shell/dom';
-import { pageWhileShort } from '../shell/fill-list';
-import { showLoadFailed } from '../shell/load-failed';
+import { byId, hide, show } from '../shell/dom';
+import { endlessList, type ListRow } from '../shell/endless-list';
 import { fromStore, post } from '../shell/request';
-import { asFeedPage, num } from '../timeline/feed-record';
-import { notificationRows } from '../timeline/feed-rows';
-import { loadMoreNotificationFeed } from '../timeline/notification-feed';
+import { asFeedPage, type FeedItemV0, type FeedPageReply, num } from '../timeline/feed-record';
+import { endRow, notificationRows } from '../timeline/feed-rows';
 import { kindHeading } from './notification-kinds';
 
-/** How near the end of the list (in px) a scroll asks for the next page. */
-const NEAR_END = 50;
+// The notification detail list: the new posts of one kind, ten at a time, first and next pages.
 
-function scroller(page: ParentNode): HTMLElement | null {
-  return page.querySelector<HTMLElement>('#scroller_f');
+const rowList = () => document.querySelector<HTMLElement>('#scroller_f ul') ?? byId('scroller_f');
+const bottomLoader = () =>
+  document.querySelector<HTMLElement>('#wrapper_f .feed-loader-big') ??
+  document.querySelector<HTMLElement>('.feed-loader-big');
+
+const postsOf = (page: FeedPageReply): FeedItemV0[] => (Array.isArray(page.feed) ? page.feed : []);
+
+// Each page of rows begins with an empty spacer row.
+function spacer(): HTMLElement {
+  const li = document.createElement('li');
+  li.className = 'feed-spacer';
+  return li;
 }
 
-function rowList(page: ParentNode): HTMLElement | null {
-  return page.querySelector<HTMLElement>('#scroller_f ul');
-}
-
-function parse(body: string): unknown {
-  try {
-    return JSON.parse(body);
-  } catch {
-    return undefined;
-  }
-}
-
-function firstPage(page: HTMLElement): void {
-  showPageLoader();
+// A reply that is not JSON is a failed page, like a lost connection.
+const page = (start: string | undefined | number, at: 'first' | 'next') =>
   post('getNotificationFeedPaths', [
     ['userId', fromStore('userId')],
     ['sessionId', fromStore('sessionId')],
-    ['itemType', fromStore('itemTypeNotifDetail')],
-    ['appKey', fromStore('appKey')],
-    ['start', 0],
-    ['limit', 10],
+    ...(at === 'first'
+      ? ([
+          ['itemType', fromStore('itemTypeNotifDetail')],
+          ['appKey', fromStore('appKey')],
+          ['start', start],
+          ['limit', 10],
+        ] as const)
+      : ([
+          ['start', start],
+          ['limit', 10],
+          ['appKey', fromStore('appKey')],
+          ['itemType', fromStore('itemTypeNotifDetail')],
+        ] as const)),
     ['random', Date.now()],
   ])
-    .text()
-    .then(
-      (body) => {
-        const raw = parse(body);
-        // Not a page at all is a failed load: the loader goes and the list offers to try again.
-        if (raw === undefined) {
-          hidePageLoader();
-          const list = rowList(page);
-          if (list) showLoadFailed(list, () => firstPage(page));
-          return;
-        }
-        const reply = asFeedPage(raw);
-        store.set('noMoreNotifFeedCounter', '0');
-        if (reply.next === undefined) store.remove('nextNotif');
-        else store.set('nextNotif', JSON.stringify(reply.next));
-        const feed = Array.isArray(reply.feed) ? reply.feed : [];
-        if (feed.length === 0) {
-          loadDocument('notifications');
-          return;
-        }
-        const spacer = document.createElement('li');
-        spacer.className = 'feed-spacer';
-        // The date headers start again with each page of the list.
-        const rows = notificationRows(feed, new Set());
-        hidePageLoader();
-        rowList(page)?.replaceChildren(spacer, ...rows);
-        setTitle(kindHeading(num(feed[feed.length - 1]!.itemType)));
-        pageWhileShort(scroller(page));
-      },
-      () => {
-        hidePageLoader();
-        const list = rowList(page);
-        if (list) showLoadFailed(list, () => firstPage(page));
-      },
-    );
+    .json<unknown>()
+    .then(asFeedPage);
+
+const row: ListRow<FeedPageReply> = {
+  areaId: 'scroller_f',
+  list: rowList,
+  keys: { ended: 'noMoreNotifFeedCounter' },
+  cursor: { key: 'nextNotif', of: (reply) => ({ value: reply.next }) },
+  firstPage: () => page(0, 'first'),
+  nextPage: () => page(fromStore('nextNotif'), 'next'),
+  ended: (reply) => postsOf(reply).length === 0,
+  put: (reply, first, run) => {
+    const posts = postsOf(reply);
+    if (first && posts.length === 0) return 0;
+    const rows = [spacer(), ...notificationRows(posts, run.dates)];
+    if (first) rowList()?.replaceChildren(...rows);
+    else rowList()?.append(...rows);
+    return posts.length;
+  },
+  // An empty first page goes back to the notification list.
+  showEnd: (_reply, first) => {
+    if (first) loadDocument('notifications');
+    else rowList()?.append(spacer(), endRow('No More Notifications'));
+  },
+  loaders: {
+    first: (shown) => (shown ? showPageLoader() : hidePageLoader()),
+    next: (shown) => (shown ? show : hide)(bottomLoader()),
+  },
+  afterFirst: (reply) => {
+    const posts = postsOf(reply);
+    if (posts.length > 0) setTitle(kindHeading(num(posts[posts.length - 1]!.itemType)));
+  },
+  asksAfterEnd: true,
+};
+
+const detail = endlessList(row);
+
+/** The next page of the list; a call while one is out asks for nothing. */
+export function loadMoreNotificationFeed(): void {
+  detail.more();
 }
 
 /** Back from the detail list: to the notification list underneath, or a load of it. */
@@ -87,12 +95,8 @@ function back(event: Event): void {
 
 /** Page-init of `notifDetail`: the new posts of one kind, ten at a time. */
 export function notifDetailPage(page: HTMLElement): void {
-  firstPage(page);
+  detail.start();
   updateNotificationCount();
   updateMessageCount();
-  const area = scroller(page);
-  area?.addEventListener('scroll', () => {
-    if (area.scrollTop + area.clientHeight >= area.scrollHeight - NEAR_END) loadMoreNotificationFeed();
-  });
   for (const control of page.querySelectorAll('.page-back')) control.addEventListener('click', back);
 }

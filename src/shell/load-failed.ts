@@ -4,7 +4,11 @@
 export const loadFailedText = 'Could not load. Check your internet connection and try again.';
 
 /** Puts the message with a "Try again" control at the end of `container`, replacing an earlier one. */
-export function showLoadFailed(container: Element, retry: () => void): void {
+/**
+ * Puts the message with a "Try again" control at the end of `container` (or at its start, where
+ * the user is when a reload fails), replacing an earlier one.
+ */
+export function showLoadFailed(container: Element, retry: () => void, at: 'start' | 'end' = 'end'): void {
   container.querySelector(':scope > .load-failed')?.remove();
   const box = document.createElement(container.tagName === 'UL' ? 'li' : 'div');
   box.className = 'load-failed';
@@ -19,7 +23,8 @@ export function showLoadFailed(container: Element, retry: () => void): void {
     retry();
   });
   box.append(text, again);
-  container.append(box);
+  if (at === 'start') container.prepend(box);
+  else container.append(box);
   keepInSight(box);
 }
 

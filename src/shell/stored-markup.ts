@@ -1,3 +1,4 @@
+import { decodeEntities } from './char-entities';
 import { stripTags } from './strip-tags';
 
 // Markup that is not the server's live HTML (a page kept in the store, a description shown as
@@ -21,6 +22,6 @@ export function shownMarkup(markup: string): DocumentFragment {
   const library = sanitizer();
   if (library) return library.shown(markup);
   const text = document.createDocumentFragment();
-  text.append(stripTags(markup));
+  text.append(decodeEntities(stripTags(markup)));
   return text;
 }

@@ -1,133 +1,105 @@
 import { store } from '../platform/store';
 import { refreshMessageCount, refreshNotificationCount } from '../shell/counters';
 import { byId, hide, show } from '../shell/dom';
-import { pageWhileShort } from '../shell/fill-list';
+import { endlessList, type ListRow } from '../shell/endless-list';
 import { showLoadFailed } from '../shell/load-failed';
-import { fromStore, post } from '../shell/request';
+import { type Field, fromStore, post } from '../shell/request';
 import { asFeedPage, type FeedPageReply, num } from './feed-record';
 import { endRow } from './feed-rows';
 import { fullRows } from './full-rows';
 
-// Date headers already shown in the home list; a first page or a reload starts them afresh.
-let dates = new Set<string>();
+// The client-built home list. Its first page is the home's first load, or the reload behind the
+// "New Feed Items" bar, which shows no end text, title or badges and keeps the list when it fails.
 
-function homeList(): HTMLElement | null {
-  return document.querySelector<HTMLElement>('#mainpage #scroller_a ul');
-}
+let reloading = false;
 
-function loaders(): NodeListOf<HTMLElement> {
-  return document.querySelectorAll<HTMLElement>('#mainpage .loader-img');
-}
+const homeList = () => document.querySelector<HTMLElement>('#mainpage #scroller_a ul');
+const loaders = () => document.querySelectorAll<HTMLElement>('#mainpage .loader-img');
 
-function firstPageRequest(): Promise<FeedPageReply> {
-  return post('getAppFeed', [
-    ['userId', fromStore('userId')],
-    ['roleId', fromStore('roleId')],
-    ['sessionId', fromStore('sessionId')],
-    ['start', 0],
-    ['limit', 10],
-    ['appKey', fromStore('appKey')],
-  ])
-    .json<unknown>()
-    .then(asFeedPage);
-}
+const firstFields = (): Field[] => [
+  ['userId', fromStore('userId')],
+  ['roleId', fromStore('roleId')],
+  ['sessionId', fromStore('sessionId')],
+  ['start', 0],
+  ['limit', 10],
+  ['appKey', fromStore('appKey')],
+];
 
-function keepNext(reply: FeedPageReply): void {
-  if (reply.next === undefined) store.remove('next');
-  else store.set('next', JSON.stringify(reply.next));
-}
+const nextFields = (): Field[] => [
+  ['userId', fromStore('userId')],
+  ['sessionId', fromStore('sessionId')],
+  ['start', fromStore('next')],
+  ['limit', 10],
+  ['appKey', fromStore('appKey')],
+];
 
-/** Rows of a first page or reload; the last row's kind is left in `itemType`. */
-function firstRows(feed: FeedPageReply['feed'] & object): HTMLElement[] {
-  dates = new Set();
-  const last = feed[feed.length - 1];
-  if (last) store.set('itemType', num(last.itemType));
-  return fullRows(feed, dates);
-}
+const feedPage = (fields: Field[]) => post('getAppFeed', fields).json<unknown>().then(asFeedPage);
 
-/** First page of the client-built home list. */
-export function loadClientHome(): void {
-  for (const loader of loaders()) show(loader);
-  dates = new Set();
-  firstPageRequest().then(showClientHome, () => {
-    for (const loader of loaders()) hide(loader);
-    const list = homeList();
-    if (list) showLoadFailed(list, loadClientHome);
-  });
-}
-
-function showClientHome(reply: FeedPageReply): void {
-  let rows: HTMLElement[];
-  if (Array.isArray(reply.feed)) {
-    keepNext(reply);
-    rows = firstRows(reply.feed);
-  } else {
-    rows = [endRow('No more feeds...')];
-  }
-  for (const loader of loaders()) hide(loader);
-  const feedName = store.get('feedName');
-  if (feedName)
-    for (const title of document.querySelectorAll('#mainpage .headerTitle')) title.textContent = feedName;
-  homeList()?.replaceChildren(...rows);
-  if (Array.isArray(reply.feed) && reply.feed.length > 0) pageWhileShort(byId('scroller_a'));
+function refreshBadges(): void {
   refreshNotificationCount();
   refreshMessageCount();
 }
 
-/** Further page of the client-built home list. */
-export function loadMoreClientFeed(): void {
-  store.set('scrollInProgress', '1');
-  const ended = store.get('noMoreHomeFeedCounter') !== '0';
-  const bottom = document.querySelector<HTMLElement>('#mainpage .feed-loader-big');
-  if (ended) hide(bottom);
-  else show(bottom);
-  post('getAppFeed', [
-    ['userId', fromStore('userId')],
-    ['sessionId', fromStore('sessionId')],
-    ['start', fromStore('next')],
-    ['limit', 10],
-    ['appKey', fromStore('appKey')],
-  ])
-    .json<unknown>()
-    .then(
-      (raw) => {
-        const reply = asFeedPage(raw);
-        let rows: HTMLElement[] = [];
-        if (Array.isArray(reply.feed)) {
-          keepNext(reply);
-          rows = fullRows(reply.feed, dates);
-        } else if (!ended) {
-          store.set('noMoreHomeFeedCounter', '1');
-          rows = [endRow('No more feeds...')];
-        }
-        hide(bottom);
-        homeList()?.append(...rows);
-        store.set('scrollInProgress', '0');
-        if (Array.isArray(reply.feed) && reply.feed.length > 0) pageWhileShort(byId('scroller_a'));
-      },
-      () => {
-        // The next scroll tries again.
-        hide(bottom);
-        store.set('scrollInProgress', '0');
-      },
-    );
+const row: ListRow<FeedPageReply> = {
+  areaId: 'scroller_a',
+  list: homeList,
+  keys: { busy: 'scrollInProgress', ended: 'noMoreHomeFeedCounter' },
+  // A page without `feed` leaves the cursor as it was.
+  cursor: { key: 'next', of: (page) => (Array.isArray(page.feed) ? { value: page.next } : undefined) },
+  firstPage: () => feedPage(firstFields()),
+  nextPage: () => feedPage(nextFields()),
+  // A reload without `feed` shows an empty list, as it always has.
+  ended: (page) => !Array.isArray(page.feed) && !reloading,
+  put: (page, first, run) => {
+    const feed = Array.isArray(page.feed) ? page.feed : [];
+    const rows = fullRows(feed, run.dates);
+    if (first) {
+      // The store's `itemType` ends as the kind of the first page's last post.
+      const last = feed[feed.length - 1];
+      if (last) store.set('itemType', num(last.itemType));
+      homeList()?.replaceChildren(...rows);
+    } else homeList()?.append(...rows);
+    return feed.length;
+  },
+  showEnd: () => homeList()?.append(endRow('No more feeds...')),
+  loaders: {
+    first: (shown) => {
+      for (const loader of loaders()) (shown ? show : hide)(loader);
+    },
+    next: (shown) => {
+      const bottom = document.querySelector<HTMLElement>('#mainpage .feed-loader-big');
+      (shown ? show : hide)(bottom);
+    },
+  },
+  afterFirst: () => {
+    if (reloading) return;
+    const feedName = store.get('feedName');
+    if (feedName)
+      for (const title of document.querySelectorAll('#mainpage .headerTitle')) title.textContent = feedName;
+    refreshBadges();
+  },
+  firstFailed: (retry) => {
+    // A failed reload offers the bar again; a failed first load says so in the list.
+    if (reloading) show(byId('newfeedPull'));
+    else {
+      const list = homeList();
+      if (list) showLoadFailed(list, retry);
+    }
+  },
+  asksAfterEnd: true,
+};
+
+const home = endlessList(row);
+
+/** First page of the client-built home list. */
+export function loadClientHome(): void {
+  reloading = false;
+  home.start();
 }
 
 /** The tap on "New Feed Items": the client-built first page again. */
 export function getAppNewFeedPull(): void {
-  for (const loader of loaders()) show(loader);
   hide(byId('newfeedPull'));
-  firstPageRequest().then(
-    (reply) => {
-      keepNext(reply);
-      const rows = Array.isArray(reply.feed) ? firstRows(reply.feed) : [];
-      for (const loader of loaders()) hide(loader);
-      homeList()?.replaceChildren(...rows);
-    },
-    () => {
-      // Mended: the loader stayed for good; the list stays as it was and the bar offers the reload again.
-      for (const loader of loaders()) hide(loader);
-      show(byId('newfeedPull'));
-    },
-  );
+  reloading = true;
+  home.start();
 }

@@ -29,10 +29,17 @@ export const str = (field: Tagged): string => replyText(field?.S);
 const monthNamesFeed = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const daysFeed = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 
-/** "Mar 7, Thursday" in local time; null when the date cannot be read. */
+// A date written as year, month and day names that calendar day, wherever the phone is: read as
+// an instant ("2026-03-05" is UTC midnight) it would be the day before west of UTC.
+const CALENDAR_DATE = /^(\d{4})-(\d{2})-(\d{2})(?![\d])/;
+
+/** "Mar 7, Thursday" for the calendar date of `creDate`; null when the date cannot be read. */
 export function dateHeaderText(creDate: string): string | null {
-  const date = new Date(creDate);
+  const day = CALENDAR_DATE.exec(creDate.trim());
+  const date = day ? new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3])) : new Date(creDate);
   if (Number.isNaN(date.getTime())) return null;
+  // No such day ("2026-02-30"): not rolled over into the next month.
+  if (day && (date.getMonth() !== Number(day[2]) - 1 || date.getDate() !== Number(day[3]))) return null;
   return `${monthNamesFeed[date.getMonth()]} ${date.getDate()}, ${daysFeed[date.getDay()]}`;
 }
 

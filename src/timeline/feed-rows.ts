@@ -1,4 +1,5 @@
 import { store } from '../platform/store';
+import { decodeEntities } from '../shell/char-entities';
 import { isIos } from '../shell/document-state';
 import { shownMarkup } from '../shell/stored-markup';
 import { dateHeaderText, type FeedItemV0, num, str } from './feed-record';
@@ -65,11 +66,11 @@ export function textElement(tag: string, className: string, value: string): HTML
   return el;
 }
 
-/** The rows of the notification list: title and description as received. */
+/** The rows of the notification list: title and description as received, shown as text. */
 export function notificationRows(items: FeedItemV0[], dates: Set<string>): HTMLElement[] {
   return items.flatMap((item) => {
     const a = rowLink(item);
-    a.append(textElement('h3', 'feed-title', str(item.title)));
+    a.append(textElement('h3', 'feed-title', decodeEntities(str(item.title))));
     const desc = document.createElement('div');
     desc.className = 'feed-desc';
     // The description may carry markup; it is shown, never run.

@@ -1,3 +1,4 @@
+import { decodeEntities } from '../shell/char-entities';
 import { stripTags } from '../shell/strip-tags';
 import { type FeedItemV0, num, str } from './feed-record';
 import { feedRow, rowLink, textElement } from './feed-rows';
@@ -7,9 +8,12 @@ import { itemKinds } from './item-kinds';
 
 const DESC_MAX = 160;
 
-/** The description of a full row: no backslashes, no markup, at most 160 characters. */
+/**
+ * The description of a full row: no backslashes, no markup, its character references read as
+ * characters, at most 160 characters.
+ */
 export function cleanDescription(desc: string): string {
-  const clean = stripTags(desc.replace(/\\/g, ''));
+  const clean = decodeEntities(stripTags(desc.replace(/\\/g, '')));
   return clean.length > DESC_MAX ? `${clean.slice(0, DESC_MAX - 3)}...` : clean;
 }
 
@@ -20,7 +24,7 @@ export function fullRows(items: FeedItemV0[], dates: Set<string>, { withLabel = 
     const a = rowLink(item);
     const label = itemKinds[kind];
     if (withLabel && label) a.append(textElement('span', `feed-kind ${label.className}`, label.one));
-    a.append(textElement('h3', 'feed-title', str(item.title).replace(/\\/g, '')));
+    a.append(textElement('h3', 'feed-title', decodeEntities(str(item.title).replace(/\\/g, ''))));
     const desc = document.createElement('p');
     desc.className = 'feed-desc';
     // What stripTags leaves is shown as text: a "<" it did not take for a tag stays a "<".

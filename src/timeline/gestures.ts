@@ -1,38 +1,28 @@
-import { store } from '../platform/store';
 import { serverBuilt } from './generation';
-import { loadMoreFeed, loadNewFeed } from './paging';
+import { loadNewFeed } from './paging';
 import { switchTabLeft, switchTabRight } from './tabs';
 
 const SWIPE = 70;
 const SLANT = 50;
-const NEAR_END = 50;
+/** How far down a touch at the top of the list must pull to refresh it; a tap drifts less. */
+const PULL = 50;
 
 function listArea(target: EventTarget | null): HTMLElement | null {
   if (!(target instanceof Element)) return null;
   return target.id === 'scroller_a' ? (target as HTMLElement) : target.closest<HTMLElement>('#scroller_a');
 }
 
-function onScroll(event: Event): void {
-  const area = event.target;
-  if (!(area instanceof HTMLElement) || area.id !== 'scroller_a') return;
-  if (area.scrollTop + area.clientHeight < area.scrollHeight - NEAR_END) return;
-  if (store.get('scrollInProgress') === '1') return;
-  if (serverBuilt()) {
-    if (store.get('noMoreHomeFeedCounter') === '1') return;
-    store.set('scrollInProgress', '1');
-  }
-  loadMoreFeed();
-}
-
 let startX = 0;
 let startY = 0;
+let startedAtTop = false;
 
 function onTouchStart(event: TouchEvent): void {
-  if (!listArea(event.target)) return;
+  const area = listArea(event.target);
   const touch = event.changedTouches[0];
-  if (!touch) return;
+  if (!area || !touch) return;
   startX = touch.screenX;
   startY = touch.screenY;
+  startedAtTop = area.scrollTop === 0;
 }
 
 function onTouchEnd(event: TouchEvent): void {
@@ -48,7 +38,8 @@ function onTouchEnd(event: TouchEvent): void {
   } else if (dx > SWIPE && level) {
     area.scrollTop = 0;
     switchTabLeft();
-  } else if (area.scrollTop === 0 && dx !== 0) {
+  } else if (startedAtTop && area.scrollTop === 0 && dy >= PULL && dy > Math.abs(dx)) {
+    // A pull down from the top refreshes; a tap, or a scroll that ends at the top, does not.
     loadNewFeed();
   }
 }
@@ -62,7 +53,6 @@ let attached = false;
 export function watchListArea(): void {
   if (attached) return;
   attached = true;
-  document.addEventListener('scroll', onScroll, { capture: true, passive: true });
   document.addEventListener('touchstart', onTouchStart, { passive: true });
   document.addEventListener('touchend', onTouchEnd, { passive: true });
 }

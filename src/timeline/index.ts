@@ -2,7 +2,6 @@ import type { Subsystem } from '../shell/tables';
 import { scrollToFeedback } from './feedback';
 import { filterAllItems, filterItems, setLastFilterFeedPos } from './filter-globals';
 import { openWindowApp } from './links';
-import { loadMoreNotificationFeed } from './notification-feed';
 import { openInnerPage } from './open-post';
 import { generateCustomTimestamp, showDetail } from './show-detail';
 
@@ -10,7 +9,6 @@ export const timeline = {
   // The post pages of events, activities, galleries and lesson planners come with their documents' scripts.
   pages: {},
   globals: {
-    loadMoreNotificationFeed,
     openInnerPage,
     showDetail,
     generateCustomTimestamp,

@@ -1,57 +1,53 @@
 import { store } from '../platform/store';
 import { byId, hide, show } from '../shell/dom';
-import { pageWhileShort } from '../shell/fill-list';
+import { endlessList, type ListRow, moreOf, type Run } from '../shell/endless-list';
+import { showLoadFailed } from '../shell/load-failed';
 import { type Field, type FieldValue, fromStore, post } from '../shell/request';
 import { insertServerHtml } from '../shell/server-html';
-import { loadMoreClientFeed } from './client-feed';
-import { asPage, keepCursor, pageHtml } from './cursor';
-import { serverBuilt } from './generation';
+import { asPage, pageHtml, type TimelinePageReply } from './cursor';
+import { firstRequests } from './first-requests';
 import { keepTabMarkup } from './tab-markup';
 import { intField, setField, shownTab, tabList } from './tabs';
 
+// The server-built home timeline: one list over the tabs. Its first page is the whole timeline
+// (or, for a refresh, the shown tab from its first page); a next page goes to the tab it asked for.
+
 const PAGE_SIZE = 10;
 
-// Bumped by every refresh of a tab: a next page asked for before it belongs to a list that is
-// gone, and its late reply must neither be appended nor move the cursor.
-const refreshes = new Map<number, number>();
-const refreshCount = (tab: number) => refreshes.get(tab) ?? 0;
+/** A page and the tab it was asked for (null: the whole timeline's first page). */
+interface TabPage {
+  tab: number | null;
+  reply: TimelinePageReply;
+}
 
-function endOfTab(tab: number): void {
-  store.set('noMoreHomeFeedCounter', '1');
-  const list = tabList(tab);
-  if (!list) return;
+const homePage = () => document.getElementById('mainpage');
+const timelineList = () => homePage()?.querySelector<HTMLElement>('#scroller_a ul') ?? null;
+const firstLoaders = () => homePage()?.querySelectorAll<HTMLElement>('.loader-img') ?? [];
+
+// A run of the whole list starts with the whole timeline; a run of one tab (its part) with a refresh.
+const tabOf = (run: Run): number | null => (run.part === '' ? null : Number(run.part));
+// The next page out: its tab, and the offset before it, given back when the page fails.
+let asked: { tab: number; start: number; before: number } | null = null;
+
+function endRow(): HTMLElement {
   const end = document.createElement('div');
   end.className = 'no-more-feeds';
   const bold = document.createElement('b');
   bold.textContent = 'No more feeds...';
   end.append(bold);
-  list.append(end);
+  return end;
 }
 
-/** What differs between asking for the next page of a tab and reloading it from its first. */
-interface PageRequest {
-  start: number;
-  cursor: FieldValue;
-  /** Each request has always sent the cursor and the tab in its own order; the wire keeps it. */
-  cursorBeforeTab: boolean;
-  /** The loader removed when the reply is in. */
-  loaderId: string;
-  insert: 'append' | 'replace';
-  /** The refresh count the reply must still find, else it belongs to a list that is gone. */
-  asked: number;
-  /** Puts the screen back so that the next try can start. */
-  failed: () => void;
-}
-
-function pageFields(tab: number, request: PageRequest): Field[] {
-  const cursor: Field = ['lastDynamoValue', request.cursor];
+function pageFields(tab: number, start: number, cursor: FieldValue, refresh: boolean): Field[] {
+  const cursorField: Field = ['lastDynamoValue', cursor];
   const type: Field = ['itemType', tab];
   return [
     ['userId', fromStore('userId')],
     ['timelineVersion', 1],
     ['sessionId', fromStore('sessionId')],
-    ['start', request.start],
-    ...(request.cursorBeforeTab ? [cursor, type] : [type, cursor]),
+    ['start', start],
+    // Each request has always sent the cursor and the tab in its own order; the wire keeps it.
+    ...(refresh ? [type, cursorField] : [cursorField, type]),
     ['roleId', fromStore('roleId')],
     ['instituteId', fromStore('instituteId')],
     ['limit', PAGE_SIZE],
@@ -59,64 +55,121 @@ function pageFields(tab: number, request: PageRequest): Field[] {
   ];
 }
 
-/** Asks for a page of the tab and puts it in the tab's list; an empty page ends the tab. */
-function requestPage(tab: number, request: PageRequest): void {
-  post('updateTimeLineV2', pageFields(tab, request))
-    .json<unknown>()
-    .then(
-      (raw) => {
-        if (refreshCount(tab) !== request.asked) return;
-        const reply = asPage(raw);
-        keepCursor(reply);
-        byId(request.loaderId)?.remove();
-        store.set('scrollInProgress', '0');
-        const html = pageHtml(reply);
-        if (html === '') {
-          endOfTab(tab);
-          return;
-        }
-        const list = tabList(tab);
-        if (!list) return;
-        void insertServerHtml(list, html, request.insert).then(() => pageWhileShort(byId('scroller_a')));
-        keepTabMarkup(tab, list);
-      },
-      () => {
-        if (refreshCount(tab) !== request.asked) return;
-        request.failed();
-        store.set('scrollInProgress', '0');
-      },
-    );
+const tabPage =
+  (tab: number | null) =>
+  (raw: unknown): TabPage => ({ tab, reply: asPage(raw) });
+
+function firstPage(run: Run): Promise<TabPage> {
+  const tab = tabOf(run);
+  if (tab !== null) {
+    setField('startIdInput', 0);
+    return post('updateTimeLineV2', pageFields(tab, 0, 0, true))
+      .json<unknown>()
+      .then(tabPage(tab));
+  }
+  // Both requests leave at once; each reply fills only its own element, in whatever order.
+  const { tabBar, firstPage: page } = firstRequests();
+  tabBar.then((markup) => {
+    const nav = byId('newnav');
+    if (nav) void insertServerHtml(nav, markup, 'replace');
+  });
+  return page.then(tabPage(null));
 }
 
-/** Appends the next page of the shown tab. */
-export function loadMoreFeed(): void {
-  if (!serverBuilt()) {
-    loadMoreClientFeed();
-    return;
-  }
+function nextPage(): Promise<TabPage> {
   const tab = shownTab();
-  if (tab === null) {
-    store.set('scrollInProgress', '0');
-    return;
-  }
-  show(byId(`feed-loader${tab}`));
+  if (tab === null) return Promise.reject(new Error('the timeline shows no tab'));
   const limit = intField('tabLimit');
   const before = intField('startIdInput') || 0;
   const start = before + (Number.isNaN(limit) ? PAGE_SIZE : limit);
   setField('startIdInput', start);
-  requestPage(tab, {
-    start,
-    cursor: fromStore('nextFilter'),
-    cursorBeforeTab: true,
-    loaderId: `feed-loader${tab}`,
-    insert: 'append',
-    asked: refreshCount(tab),
-    // The next scroll asks for the same page again.
-    failed: () => {
-      hide(byId(`feed-loader${tab}`));
-      if (intField('startIdInput') === start) setField('startIdInput', before);
+  asked = { tab, start, before };
+  show(byId(`feed-loader${tab}`));
+  return post('updateTimeLineV2', pageFields(tab, start, fromStore('nextFilter'), false))
+    .json<unknown>()
+    .then(tabPage(tab));
+}
+
+async function put({ tab, reply }: TabPage, first: boolean): Promise<number> {
+  const html = pageHtml(reply);
+  if (tab === null) {
+    const feedName = store.get('feedName');
+    if (feedName)
+      for (const title of homePage()?.querySelectorAll('.headerTitle') ?? []) title.textContent = feedName;
+    const list = timelineList();
+    if (list) await insertServerHtml(list, html, 'replace');
+    return html === '' ? 0 : 1;
+  }
+  // The arriving markup brings the tab's page loader again.
+  if (!first) byId(`feed-loader${tab}`)?.remove();
+  if (first) byId('feed-loader')?.remove();
+  const list = tabList(tab);
+  if (!list || html === '') return 0;
+  const placed = insertServerHtml(list, html, first ? 'replace' : 'append');
+  keepTabMarkup(tab, list);
+  await placed;
+  return 1;
+}
+
+const row: ListRow<TabPage> = {
+  areaId: 'scroller_a',
+  list: () => {
+    const tab = asked?.tab ?? shownTab();
+    return (tab === null ? null : tabList(tab)) ?? timelineList();
+  },
+  part: () => String(shownTab() ?? ''),
+  keys: { busy: 'scrollInProgress', ended: 'noMoreHomeFeedCounter' },
+  cursor: { key: 'nextFilter', of: ({ reply }) => ({ value: reply.dynamostart }) },
+  firstPage,
+  nextPage,
+  // The whole timeline's first page never ends it; an empty tab page does.
+  ended: ({ tab, reply }) => tab !== null && pageHtml(reply) === '',
+  put,
+  showEnd: ({ tab }) => {
+    const list = tab === null ? null : tabList(tab);
+    if (!list) return;
+    list.append(endRow());
+    keepTabMarkup(tab!, list);
+  },
+  loaders: {
+    first: (shown, run) => {
+      const tab = tabOf(run);
+      if (tab === null) for (const loader of firstLoaders()) (shown ? show : hide)(loader);
+      else if (!shown) hide(byId(`new-feed-loader${tab}`));
     },
-  });
+    next: (shown) => {
+      if (!shown && asked) hide(byId(`feed-loader${asked.tab}`));
+    },
+  },
+  firstFailed: (retry, run) => {
+    const tab = tabOf(run);
+    const list = tab === null ? timelineList() : tabList(tab);
+    if (!list) return;
+    showLoadFailed(list, retry, tab === null ? 'end' : 'start');
+  },
+  // The next try asks for the same offset again.
+  nextFailed: () => {
+    if (asked && intField('startIdInput') === asked.start) setField('startIdInput', asked.before);
+  },
+};
+
+const tabs = endlessList(row);
+
+/** The whole server-built timeline from its first page. */
+export function loadTabs(): void {
+  asked = null;
+  tabs.start();
+}
+
+/** The timeline put back as it was: its lists, fields and cursor go on from where the user was. */
+export function resumeTabs(): void {
+  asked = null;
+  tabs.resume();
+}
+
+/** Appends the next page of the home list shown, of either generation. */
+export function loadMoreFeed(): void {
+  moreOf('scroller_a');
 }
 
 /** Reloads the shown tab from its first page. */
@@ -128,17 +181,5 @@ export function loadNewFeed(): void {
     indicator.classList.add('slide-in-top');
     show(indicator);
   }
-  setField('startIdInput', 0);
-  // A later refresh of the same tab has the last word.
-  const mine = refreshCount(tab) + 1;
-  refreshes.set(tab, mine);
-  requestPage(tab, {
-    start: 0,
-    cursor: 0,
-    cursorBeforeTab: false,
-    loaderId: 'feed-loader',
-    insert: 'replace',
-    asked: mine,
-    failed: () => hide(byId(`new-feed-loader${tab}`)),
-  });
+  tabs.start(String(tab));
 }

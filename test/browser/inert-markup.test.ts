@@ -33,30 +33,27 @@ const hostile = [
 ].join('');
 
 test('a notification row shows its description as markup and runs nothing in it', async () => {
-  server.reply('getNotificationFeedPaths', {
-    feed: [
-      {
-        itemId: { N: '8' },
-        itemType: { N: '1' },
-        title: { S: '<b>T</b>' },
-        desc: { S: `<i>kept</i>${hostile}` },
-        userId: { N: '77' },
-        timeStamp: { N: '2026120109' },
-        viewedBit: { N: '1' },
-        creDate: { S: '2026-03-05' },
-      },
-    ],
-  });
-  t = await openDocument(browser, server, 'index', {
-    store: signedInStore(server, { noMoreNotifFeedCounter: '0', itemTypeNotifDetail: '1' }),
+  const pages = [
+    {
+      feed: [
+        {
+          itemId: { N: '8' },
+          itemType: { N: '1' },
+          title: { S: '<b>T</b>' },
+          desc: { S: `<i>kept</i>${hostile}` },
+          userId: { N: '77' },
+          timeStamp: { N: '2026120109' },
+          viewedBit: { N: '1' },
+          creDate: { S: '2026-03-05' },
+        },
+      ],
+    },
+  ];
+  // One page, then the end.
+  server.reply('getNotificationFeedPaths', () => pages.shift() ?? { feed: [] });
+  t = await openDocument(browser, server, 'notifDetail', {
+    store: signedInStore(server, { itemTypeNotifDetail: '1' }),
     bridge: { autoReady: false },
-  });
-  await t.page.evaluate(() => {
-    const area = document.createElement('div');
-    area.id = 'scroller_f';
-    area.innerHTML = '<ul></ul>';
-    document.body.append(area);
-    (window as any).loadMoreNotificationFeed();
   });
   await until(async () => (await t!.page.locator('#scroller_f .feed-desc').count()) === 1);
   const desc = t.page.locator('#scroller_f .feed-desc');

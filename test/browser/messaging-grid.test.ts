@@ -25,7 +25,8 @@ async function openGrid(category = '3', extra: Record<string, string> = {}): Pro
   return t;
 }
 
-const rows = (t: TestPage) => t.page.locator('#gridList > li');
+// The list's rows, not the line that says a page failed.
+const rows = (t: TestPage) => t.page.locator('#gridList > li:not(.load-failed)');
 const rowCount = (t: TestPage) => rows(t).count();
 
 /** Scrolls the list to its end, which asks for the next page when no request is out. */
@@ -261,20 +262,29 @@ describe('search', () => {
     expect(server.requests('getMessagesList')).toHaveLength(1);
   });
 
-  test('Enter pressed again while the search is out sends one request', async () => {
+  test('a search sent while another first page is out is sent too; the newest first page wins', async () => {
     const t = await openGrid();
     await until(async () => (await rowCount(t)) === 10);
-    server.reply('searchMessages', raw('[]', { type: 'application/json', delayMs: 3000 }), { times: 1 });
+    const row = (message: string) => [
+      { conversationId: 1, newSubId: 1, message, readbit: 0, nameImage: 'A|x' },
+    ];
+    let sent = 0;
+    server.reply('searchMessages', () => {
+      sent += 1;
+      if (sent === 1) return raw(JSON.stringify(row('older')), { type: 'application/json', delayMs: 1500 });
+      return sent === 2 ? row('newer') : [];
+    });
     await t.page.fill('#searchField', 'meena');
     await t.page.press('#searchField', 'Enter');
     await requestOf(server, 'searchMessages');
     await t.page.focus('#searchField');
     await t.page.press('#searchField', 'Enter');
-    await t.page.click('#searchControl');
-    // Both while the first search is still out (its reply is held for 3 s).
-    expect(await rows(t).last().textContent()).not.toBe(END);
-    await until(async () => (await rows(t).last().textContent()) === END, 8000);
-    expect(server.requests('searchMessages')).toHaveLength(1);
+    await requestOf(server, 'searchMessages', 2);
+    await until(async () => (await rows(t).first().textContent())?.includes('newer') === true);
+    // The older search's reply comes after the newer one and is dropped.
+    await t.idle(4000);
+    expect(await rows(t).allTextContents()).toEqual([expect.stringContaining('newer'), END]);
+    expect(await t.page.isVisible('#searchOverlay')).toBe(false);
   });
 
   test('a failed first page says so and "Try again" asks for it again', async () => {

@@ -198,7 +198,7 @@ describe('the notification list', () => {
 });
 
 describe('the detail list of one kind', () => {
-  test('first page fields in order, date headers restarting on each page, the end text once', async () => {
+  test('first page fields in order, one set of date headers across pages, the end text once', async () => {
     // Three rows do not fill the screen, so the list asks for its next pages by itself.
     pagesInTurn(
       {
@@ -242,8 +242,7 @@ describe('the detail list of one kind', () => {
       '<b>Bold?</b>',
       'date: Mar 6, Friday',
       'Post 3',
-      // The new page starts with its date header again, though the date goes on from the last page.
-      'date: Mar 6, Friday',
+      // The new page goes on with the last shown date: no second header for it.
       'Post 4',
       'end: No More Notifications',
     ]);

@@ -99,7 +99,8 @@ describe('rows of the client-built home list', () => {
     );
     const row1 = t.page.locator('#ui-feed-cont-1');
     expect(await row1.locator('.feed-title').textContent()).toBe('Fees <i>due</i>');
-    expect(await row1.locator('.feed-desc').textContent()).toBe('Fees &amp; dates  a < b');
+    // Character references read as the characters; what they spell is text too.
+    expect(await row1.locator('.feed-desc').textContent()).toBe('Fees & dates  a < b');
     expect(await row1.locator('.feed-desc *').count()).toBe(0);
     expect(await row1.locator('.feed-kind').textContent()).toBe('Circular');
     expect(await t.page.locator('#ui-feed-cont-12 .feed-kind').textContent()).toBe('Poll');
@@ -139,31 +140,25 @@ describe('further pages of the notification list', () => {
 
   test('one request at a time, rows appended, the end row once', async () => {
     server.clearRequests();
-    const t = await openDocument(browser, server, 'index', {
-      store: signedInStore(server, {
-        nextNotif: '{"k":{"S":"x y"}}',
-        noMoreNotifFeedCounter: '0',
-        itemTypeNotifDetail: '2',
-      }),
+    // The first page's one row does not fill the screen: the list asks for the next pages itself.
+    const replies: unknown[] = [
+      { feed: [feedItem(1)], next: { k: { S: 'x y' } } },
+      raw(JSON.stringify({ feed: [feedItem(2), feedItem(3)], next: 3 }), { delayMs: 300 }),
+      { feed: [], next: 4 },
+      { feed: [], next: 5 },
+    ];
+    server.reply('getNotificationFeedPaths', () => replies.shift() ?? { feed: [] });
+    const t = await openDocument(browser, server, 'notifDetail', {
+      store: signedInStore(server, { itemTypeNotifDetail: '2' }),
       bridge: { autoReady: false },
     });
-    await t.page.evaluate(() => {
-      document.body.insertAdjacentHTML(
-        'beforeend',
-        '<div id="wrapper_f"><div id="scroller_f"><ul></ul><div class="feed-loader-big" style="display:none"></div></div></div>',
-      );
-    });
-    server.reply(
-      'getNotificationFeedPaths',
-      raw(JSON.stringify({ feed: [feedItem(1), feedItem(2)], next: 3 }), { delayMs: 200 }),
-      { times: 1 },
-    );
+    const next = await requestOf(server, 'getNotificationFeedPaths', 2);
+    // Called again while that page is out: nothing more is asked.
     await t.page.evaluate(() => {
       (window as any).loadMoreNotificationFeed();
       (window as any).loadMoreNotificationFeed();
     });
-    const first = await requestOf(server, 'getNotificationFeedPaths');
-    expect(first.fields.slice(0, 6)).toEqual([
+    expect(next.fields.slice(0, 6)).toEqual([
       ['userId', '501'],
       ['sessionId', '12'],
       ['start', '{"k":{"S":"x y"}}'],
@@ -171,19 +166,17 @@ describe('further pages of the notification list', () => {
       ['appKey', 'demo-app-key'],
       ['itemType', '2'],
     ]);
-    expect(first.fields[6]![0]).toBe('random');
-    await until(async () => (await t.page.locator('#scroller_f .feed-row').count()) === 2);
-    expect(server.requests('getNotificationFeedPaths')).toHaveLength(1);
-    expect((await t.store()).nextNotif).toBe('3');
-
-    server.reply('getNotificationFeedPaths', { feed: [], next: 4 }, { times: 2 });
-    await t.page.evaluate(() => (window as any).loadMoreNotificationFeed());
+    expect(next.fields[6]![0]).toBe('random');
+    await until(async () => (await t.page.locator('#scroller_f .feed-row').count()) === 3);
     await until(async () => (await t.page.locator('#scroller_f .no-more-feeds').count()) === 1);
+    expect(server.requests('getNotificationFeedPaths')).toHaveLength(3);
     expect(await t.page.textContent('#scroller_f .no-more-feeds')).toBe('No More Notifications');
+    expect((await t.store()).nextNotif).toBe('4');
     await t.page.evaluate(() => (window as any).loadMoreNotificationFeed());
-    await requestOf(server, 'getNotificationFeedPaths', 3);
-    await until(async () => (await t.store()).nextNotif === '4');
+    await requestOf(server, 'getNotificationFeedPaths', 4);
+    await until(async () => (await t.store()).nextNotif === '5');
     await t.idle();
     expect(await t.page.locator('#scroller_f .no-more-feeds').count()).toBe(1);
+    expect(await t.page.locator('#scroller_f .feed-row').count()).toBe(3);
   });
 });

@@ -7,11 +7,13 @@ useStandIns();
 describe('swipes and the refresh gesture', () => {
   test.each([
     ['71 px left, 50 px down: next tab', -71, 50, 'switch'],
-    ['70 px left: no switch, a refresh at the top', -70, 0, 'refresh'],
-    ['71 px left, 51 px down: a refresh at the top', -71, 51, 'refresh'],
-    ['one pixel sideways at the top: a refresh', 1, 0, 'refresh'],
+    ['70 px left: no switch and no refresh', -70, 0, 'none'],
+    ['71 px left, 51 px down: more sideways than down, nothing', -71, 51, 'none'],
+    ['a tap that drifts a pixel sideways: nothing', 1, 0, 'none'],
+    ['a tap that drifts a few pixels down: nothing', 3, 8, 'none'],
     ['71 px right on the first tab: nothing', 71, 0, 'none'],
-    ['straight down: nothing', 0, 80, 'none'],
+    ['a pull straight down from the top: a refresh', 0, 80, 'refresh'],
+    ['a pull down with some drift: a refresh', 30, 60, 'refresh'],
   ])('%s', async (_name, dx, dy, outcome) => {
     const t = await openTimeline(browser, server);
     await waitForCards(t, 'all-content', 10);
