@@ -1,5 +1,6 @@
 import { loadDocument } from '../platform/screen-host';
 import { store } from '../platform/store';
+import { NotAPage } from '../shell/endless-list';
 import { replyText } from '../shell/reply-text';
 import { getConversations } from './setters';
 
@@ -66,7 +67,8 @@ export function endLine(): HTMLLIElement {
   return li;
 }
 
-/** A reply that is not an array holds no rows. */
+/** The rows of a page, which is an array; any other reply is no page and fails as an unreadable one. */
 export function rowsOf(reply: unknown): MessageRow[] {
-  return Array.isArray(reply) ? reply.filter((r) => r && typeof r === 'object') : [];
+  if (!Array.isArray(reply)) throw new NotAPage();
+  return reply.filter((r) => r && typeof r === 'object');
 }

@@ -1,3 +1,5 @@
+import { pageObject } from '../shell/endless-list';
+
 /** A page of the server-built timeline. */
 export interface TimelinePageReply {
   html?: unknown;
@@ -10,7 +12,7 @@ export function pageHtml(reply: TimelinePageReply): string {
   return typeof reply.html === 'string' ? reply.html : '';
 }
 
-/** Replies that are JSON but not an object are read as an empty page. */
+/** A reply that is JSON but not an object is no page: it fails as an unreadable one does. */
 export function asPage(reply: unknown): TimelinePageReply {
-  return reply !== null && typeof reply === 'object' ? (reply as TimelinePageReply) : {};
+  return pageObject<TimelinePageReply>(reply);
 }

@@ -1,3 +1,4 @@
+import { NotAPage, pageObject } from '../shell/endless-list';
 import { replyText } from '../shell/reply-text';
 
 /** A field of a post record: a number as text under `N`, or a text under `S`. */
@@ -43,7 +44,12 @@ export function dateHeaderText(creDate: string): string | null {
   return `${monthNamesFeed[date.getMonth()]} ${date.getDate()}, ${daysFeed[date.getDay()]}`;
 }
 
-/** The page of a reply that is JSON but not an object reads as a page without posts. */
+/**
+ * A page of post records. A reply without `feed` is the end; one that is not an object, or whose
+ * `feed` is not a list, is no page: it fails as an unreadable one does.
+ */
 export function asFeedPage(reply: unknown): FeedPageReply {
-  return reply !== null && typeof reply === 'object' ? (reply as FeedPageReply) : {};
+  const page = pageObject<FeedPageReply>(reply);
+  if (page.feed !== undefined && !Array.isArray(page.feed)) throw new NotAPage();
+  return page;
 }

@@ -5,8 +5,8 @@ import { hide, show } from '../shell/dom';
 import { endlessList, type ListRow } from '../shell/endless-list';
 import { countPendingMenuUse } from '../shell/menu-counter';
 import { insertServerHtml } from '../shell/server-html';
-import { asPage, pageHtml } from './cursor';
-import { asFeedPage, type FeedItemV0, num } from './feed-record';
+import { asPage, pageHtml, type TimelinePageReply } from './cursor';
+import { asFeedPage, type FeedItemV0, type FeedPageReply, num } from './feed-record';
 import { endRow } from './feed-rows';
 import { tapBackOnBackButton } from './filter-back';
 import { type FilterKind, filterKind } from './filter-kinds';
@@ -39,18 +39,21 @@ function refreshBadges(): void {
   updateMessage(id('userId'), id('roleId'), id('sessionId'));
 }
 
-interface FilteredPage {
-  kind: FilterKind;
-  raw: unknown;
-}
+/** A page of the generation it was asked in: the server's markup, or post records. */
+type FilteredPage = { kind: FilterKind } & (
+  | { server: TimelinePageReply; records?: undefined }
+  | { records: FeedPageReply; server?: undefined }
+);
 
-// Each page is read by the generation it was asked in: server-built markup, or post records.
-const markupOf = ({ kind, raw }: FilteredPage): string | null =>
-  kind.tab !== null ? pageHtml(asPage(raw)) : null;
-const feedOf = ({ raw }: FilteredPage): FeedItemV0[] | undefined => {
-  const { feed } = asFeedPage(raw);
-  return Array.isArray(feed) ? feed : undefined;
-};
+const markupOf = (page: FilteredPage): string | null => (page.server ? pageHtml(page.server) : null);
+const feedOf = (page: FilteredPage): FeedItemV0[] | undefined => page.records?.feed;
+
+// Read when it comes, so that a reply of the wrong shape fails as an unreadable one does.
+function read(kind: FilterKind, ask: (kind: FilterKind) => Promise<unknown>): Promise<FilteredPage> {
+  return ask(kind).then((raw) =>
+    kind.tab !== null ? { kind, server: asPage(raw) } : { kind, records: asFeedPage(raw) },
+  );
+}
 
 const row: ListRow<FilteredPage> = {
   areaId: 'scroller_filter',
@@ -60,22 +63,12 @@ const row: ListRow<FilteredPage> = {
     key: 'nextFilter',
     // A client-built page without `feed` leaves the cursor as it was.
     of: (page) => {
-      if (page.kind.tab !== null) return { value: asPage(page.raw).dynamostart };
-      return feedOf(page) ? { value: asFeedPage(page.raw).next } : undefined;
+      if (page.server) return { value: page.server.dynamostart };
+      return page.records.feed ? { value: page.records.next } : undefined;
     },
   },
-  firstPage: () => {
-    const kind = filterKind();
-    return filteredRequests(kind)
-      .first()
-      .then((raw) => ({ kind, raw }));
-  },
-  nextPage: () => {
-    const kind = filterKind();
-    return filteredRequests(kind)
-      .next()
-      .then((raw) => ({ kind, raw }));
-  },
+  firstPage: () => read(filterKind(), (kind) => filteredRequests(kind).first()),
+  nextPage: () => read(filterKind(), (kind) => filteredRequests(kind).next()),
   ended: (page, first) => {
     const markup = markupOf(page);
     if (markup !== null) return markup === '';

@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { listedCategories } from '../../src/messaging/categories';
 import { gridRow, rowsOf } from '../../src/messaging/grid-rows';
+import { NotAPage } from '../../src/shell/endless-list';
 
 /** What a row shows: its name line (name, mark and date) and its text line. */
 function shown(row: HTMLElement) {
@@ -47,12 +48,16 @@ describe('message grid rows', () => {
     expect(shown(row)).toEqual({ line: ['<i>x</i>', '<b>d</b>'], text: '<img src=x onerror=alert(1)>' });
   });
 
+  test('an array reply gives its object rows only', () => {
+    expect(rowsOf([{ id: 1 }, null, 'x', { id: 2 }])).toHaveLength(2);
+  });
+
   test.each([
-    ['an array', [{ id: 1 }, null, 'x', { id: 2 }], 2],
-    ['an object', { id: 1 }, 0],
-    ['null', null, 0],
-  ])('a reply that is %s gives its object rows only', (_label, reply, count) => {
-    expect(rowsOf(reply)).toHaveLength(count);
+    ['an object', { id: 1 }],
+    ['null', null],
+    ['a text', 'x'],
+  ])('a reply that is %s is no page of the grid', (_label, reply) => {
+    expect(() => rowsOf(reply)).toThrow(NotAPage);
   });
 });
 
