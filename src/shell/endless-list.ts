@@ -88,6 +88,8 @@ interface RunState extends Run {
 // area put back by a restore too.
 const live = new Map<string, { more(): void; stop(): void }>();
 let watching = false;
+// Areas whose next scroll event is the list's own doing (bringing a message into view), not the user's.
+const ownScroll = new Set<string>();
 
 function nearEnd(area: HTMLElement): boolean {
   return area.scrollTop + area.clientHeight >= area.scrollHeight - NEAR_END;
@@ -96,6 +98,7 @@ function nearEnd(area: HTMLElement): boolean {
 function onScroll(event: Event): void {
   const area = event.target;
   if (!(area instanceof HTMLElement)) return;
+  if (ownScroll.delete(area.id)) return;
   const list = live.get(area.id);
   if (list && nearEnd(area)) list.more();
 }
@@ -114,6 +117,14 @@ function keepCursor(key: string, value: unknown): void {
   const text = value === undefined ? undefined : JSON.stringify(value);
   if (text === undefined) store.remove(key);
   else store.set(key, text);
+}
+
+function bringIntoView(box: Element | null, areaId: string): void {
+  const area = document.getElementById(areaId);
+  if (!box || !area) return;
+  const before = area.scrollTop;
+  box.scrollIntoView({ block: 'nearest' });
+  if (area.scrollTop !== before) ownScroll.add(area.id);
 }
 
 export function endlessList<Page>(row: ListRow<Page>): EndlessList {
@@ -252,9 +263,13 @@ export function endlessList<Page>(row: ListRow<Page>): EndlessList {
         if (!current()) return;
         done();
         row.nextFailed?.();
-        // The user is told; the next scroll, or the control, asks for the same page again.
+        // The user is told, at the end where they are; the next scroll, or the control, asks for the
+        // same page again.
         const list = row.list();
-        if (list) showLoadFailed(list, more);
+        if (list) {
+          showLoadFailed(list, more);
+          bringIntoView(list.querySelector(':scope > .load-failed'), row.areaId);
+        }
       },
     );
   }

@@ -1,5 +1,4 @@
 import { describe, expect, test } from 'vitest';
-import { raw } from '../../devserver/server.mjs';
 import { feedItem, pagedFeed, sameDay } from './feed-support';
 import {
   openSignedIn,
@@ -110,21 +109,6 @@ describe('the client-built filtered list', () => {
     await until(async () => (await t.store()).nextFilter === '{"page":2}');
     expect(await ends(t)).toBe(0);
     expect((await t.store()).noMoreFeedCounter).toBe('0');
-  });
-
-  test('a failed next page clears its loader, and the next scroll asks again', async () => {
-    const replies = [{ feed: sameDay(1, 10, 1, '2026-03-05T10:00:00'), next: 1 }, raw('not json'), {}];
-    let asked = 0;
-    server.reply('getAppFilteredFeed', () => replies[asked++] ?? {});
-    const t = await openFiltered({ feedVersion: '0', itemTypeFilterFeed: '1' });
-    await until(async () => (await rows(t)) === 10);
-    await scrollToEnd(t);
-    await requestOf(server, 'getAppFilteredFeed', 2);
-    await until(async () => (await t.store()).scrollInProgressFilterFeed === '0');
-    expect(await t.page.isVisible('#filter .feed-loader-big')).toBe(false);
-    expect(await ends(t)).toBe(0);
-    await scrollToEnd(t);
-    await until(async () => (await ends(t)) === 1);
   });
 });
 

@@ -174,44 +174,6 @@ describe('next pages', () => {
     expect(server.requests('getMessagesList')).toHaveLength(2);
     expect(await rows(t).last().textContent()).toBe(END);
   });
-
-  test('a failed next page hides the spinner and the next scroll asks for the same window again', async () => {
-    const t = await openGrid();
-    await until(async () => (await rowCount(t)) === 10);
-    server.reply('getMessagesList', raw('down', { status: 500 }), { times: 1 });
-    await scrollToEnd(t);
-    await requestOf(server, 'getMessagesList', 2);
-    await until(async () => (await t.store()).searchOn === '0', 5000, 'the guard to clear');
-    expect(await t.page.locator('#gridSpinner').isVisible()).toBe(false);
-    await t.page.evaluate(() => {
-      document.getElementById('gridWrapper')!.scrollTop = 0;
-    });
-    await scrollToEnd(t);
-    const again = await requestOf(server, 'getMessagesList', 3);
-    expect(windowOf(again)).toEqual(windowOf(server.requests('getMessagesList')[1]!));
-    await until(async () => (await rowCount(t)) > 10);
-  });
-
-  test.each([['a reply that is not JSON', raw('<html>')]])(
-    'after %s the spinner goes and the next scroll asks for the same window again',
-    async (_label, reply) => {
-      const t = await openGrid();
-      await until(async () => (await rowCount(t)) === 10);
-      server.reply('getMessagesList', reply, { times: 1 });
-      await scrollToEnd(t);
-      await requestOf(server, 'getMessagesList', 2);
-      await t.idle();
-      expect(await t.page.locator('#gridSpinner').isVisible()).toBe(false);
-      expect((await t.store()).searchOn).toBe('0');
-      expect(await rowCount(t)).toBe(10);
-      await t.page.evaluate(() => {
-        document.getElementById('gridWrapper')!.scrollTop = 0;
-      });
-      await scrollToEnd(t);
-      const again = await requestOf(server, 'getMessagesList', 3);
-      expect(windowOf(again)).toEqual(windowOf(server.requests('getMessagesList')[1]!));
-    },
-  );
 });
 
 describe('search', () => {

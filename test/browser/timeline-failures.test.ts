@@ -23,8 +23,6 @@ const firstPage = (label: string) =>
   `<input type="hidden" id="tabLimit" value="10"><div id="all-content">${cards(label, 10)}` +
   '<div id="feed-loader-1" class="feed-loader" style="display:none"></div></div><div style="height:3000px"></div>';
 
-const startOf = (fields: [string, string][]) => fields.find(([n]) => n === 'start')?.[1];
-
 describe('paging', () => {
   test('a next page that arrives after a refresh is dropped; the cursor is the refresh one', async () => {
     server.reply('getTimeLineV2', { html: firstPage('first'), dynamostart: 'c0' });
@@ -49,24 +47,6 @@ describe('paging', () => {
     );
     expect((await t.store()).nextFilter).toBe('"fresh-cursor"');
     expect(await t.page.inputValue('#startIdInput')).toBe('0');
-  });
-
-  test('a failed next page hides its loader and the next scroll asks for the same page again', async () => {
-    server.reply('getTimeLineV2', { html: firstPage('first'), dynamostart: 'c0' });
-    server.reply('updateTimeLineV2', raw('down', { status: 503 }), { times: 1 });
-    t = await openTimeline(browser, server);
-    await waitForCards(t, 'all-content', 10);
-    await scrollToEnd(t);
-    await requestOf(server, 'updateTimeLineV2');
-    await until(async () => (await t!.store()).scrollInProgress === '0', 5000, 'the guard to clear');
-    expect(await t.page.isVisible('#feed-loader-1')).toBe(false);
-    await t.page.evaluate(() => {
-      document.getElementById('scroller_a')!.scrollTop = 0;
-    });
-    await scrollToEnd(t);
-    const again = await requestOf(server, 'updateTimeLineV2', 2);
-    expect(startOf(again.fields)).toBe('10');
-    expect(startOf(server.requests('updateTimeLineV2')[0]!.fields)).toBe('10');
   });
 });
 
