@@ -88,8 +88,9 @@ interface RunState extends Run {
 // area put back by a restore too.
 const live = new Map<string, { more(): void; stop(): void }>();
 let watching = false;
-// Areas whose next scroll event is the list's own doing (bringing a message into view), not the user's.
-const ownScroll = new Set<string>();
+// Areas the list scrolled itself (to bring a message into view), with the position it left them
+// at: scroll events there are the list's own until the user moves the area.
+const ownScroll = new Map<string, number>();
 
 function nearEnd(area: HTMLElement): boolean {
   return area.scrollTop + area.clientHeight >= area.scrollHeight - NEAR_END;
@@ -98,7 +99,11 @@ function nearEnd(area: HTMLElement): boolean {
 function onScroll(event: Event): void {
   const area = event.target;
   if (!(area instanceof HTMLElement)) return;
-  if (ownScroll.delete(area.id)) return;
+  const own = ownScroll.get(area.id);
+  if (own !== undefined) {
+    if (area.scrollTop === own) return;
+    ownScroll.delete(area.id);
+  }
   const list = live.get(area.id);
   if (list && nearEnd(area)) list.more();
 }
@@ -124,7 +129,7 @@ function bringIntoView(box: Element | null, areaId: string): void {
   if (!box || !area) return;
   const before = area.scrollTop;
   box.scrollIntoView({ block: 'nearest' });
-  if (area.scrollTop !== before) ownScroll.add(area.id);
+  if (area.scrollTop !== before) ownScroll.set(area.id, area.scrollTop);
 }
 
 export function endlessList<Page>(row: ListRow<Page>): EndlessList {

@@ -3,6 +3,8 @@
 // answer a tap once the reply went wrong. bad-reply-matrix.ts makes the cells.
 import type { BridgeOptions } from '../../src/platform/double/core';
 import { choose } from './compose-support';
+import { userScrollToEnd } from './list-support';
+import { feedItem } from './feed-support';
 import {
   type DevServer,
   type StoreSeed,
@@ -42,6 +44,14 @@ export interface ActionRow {
   takenAsDone?: string[];
   /** Controls that a tap must reach afterwards: shown, enabled, not covered (per fault where they differ). */
   usable: string[] | ((fault: string) => string[]);
+  /** Where on the screen the request is made, when the action is made in more than one place. */
+  site?: string;
+  /** Replies the stand-in gives before the screen opens (the faults still come first). */
+  serve?: (server: DevServer) => void;
+  /** What tells the user the request failed; it must show the failure text. */
+  told?: string;
+  /** Asks again once the replies are good; resolves when the screen shows that the retry worked. */
+  retry?: (t: TestPage) => Promise<void>;
 }
 
 const parent =
@@ -94,6 +104,74 @@ const SWITCH_STORE = {
   relativeInfo: '[]',
 };
 const MENU_TAB = '.footer-tabs a[href="filterPage.html"]';
+
+// A next page of an endless list: the list is made long by its replies, the user scrolls to its
+// end, is told when the page fails, and the next scroll asks again and adds the page.
+const FULL_PAGE = 20;
+const LOAD_FAILED = '.load-failed';
+
+/** Scrolls the area up a little and then to its end, as the user does. */
+function scrollEnd(area: string) {
+  return (t: TestPage) => t.page.evaluate(userScrollToEnd, area);
+}
+
+/** Replies to `action` with page after page of `page(n)`, none of them the last. */
+function endless(action: string, page: (n: number) => unknown) {
+  return (server: DevServer) => {
+    let n = 0;
+    server.reply(action, () => page(n++));
+  };
+}
+
+const feedPage = (n: number) => ({
+  feed: Array.from({ length: FULL_PAGE }, (_, i) => feedItem(n * 100 + i + 1, 1, '2026-03-05')),
+  next: { page: n + 1 },
+});
+const gridPage = (n: number) =>
+  Array.from({ length: FULL_PAGE }, (_, i) => ({
+    conversationId: n * 100 + i,
+    newSubId: 1,
+    message: `Message ${n}.${i}`,
+    readbit: 0,
+    nameImage: 'Meena|x',
+    sentDate: '05-03-2026',
+  }));
+
+function nextPageCell(
+  cell: Pick<ActionRow, 'action' | 'group' | 'screen' | 'store' | 'bridge'> & {
+    area: string;
+    row: string;
+    page: (n: number) => unknown;
+    before?: (t: TestPage) => Promise<void>;
+    usable: string[];
+  },
+): ActionRow {
+  const rows = (t: TestPage) => t.page.locator(cell.row).count();
+  return {
+    action: cell.action,
+    group: cell.group,
+    screen: cell.screen,
+    store: cell.store,
+    bridge: cell.bridge,
+    site: 'next page',
+    posts: 'on-trigger',
+    // Each cell finds the list as the user first meets it.
+    reopen: true,
+    serve: endless(cell.action, cell.page),
+    reach: async (t) => {
+      await cell.before?.(t);
+      await until(async () => (await rows(t)) >= FULL_PAGE, 5000, 'the first page');
+    },
+    trigger: scrollEnd(cell.area),
+    told: `#${cell.area} ${LOAD_FAILED}`,
+    retry: async (t) => {
+      const shown = await rows(t);
+      await scrollEnd(cell.area)(t);
+      await until(async () => (await rows(t)) > shown, 5000, 'the page asked again');
+    },
+    usable: [`#${cell.area} .load-failed-retry`, ...cell.usable],
+  };
+}
 const SIGN_IN = '.ui-page-active .sign-in-button';
 const BACK = '.page-back';
 
@@ -349,16 +427,19 @@ export const actionRows: ActionRow[] = [
     group: 'timeline',
     screen: 'index',
     store: parent({ platform: 'Android' }),
+    site: 'next page',
     posts: 'on-trigger',
+    reopen: true,
     reach: shown('#all-content .tl-card'),
-    trigger: (t) =>
-      t.page.evaluate(() => {
-        const area = document.getElementById('scroller_a')!;
-        area.scrollTop = 0;
-        area.scrollTop = area.scrollHeight;
-        area.dispatchEvent(new Event('scroll'));
-      }),
-    usable: [MENU_TAB],
+    trigger: scrollEnd('scroller_a'),
+    told: `#scroller_a ${LOAD_FAILED}`,
+    retry: async (t) => {
+      const cards = () => t.page.locator('#all-content .tl-card').count();
+      const shown = await cards();
+      await scrollEnd('scroller_a')(t);
+      await until(async () => (await cards()) > shown, 5000, 'the page asked again');
+    },
+    usable: ['#scroller_a .load-failed-retry', MENU_TAB],
   },
   {
     action: 'getAppItemDetail',
@@ -422,9 +503,21 @@ export const actionRows: ActionRow[] = [
     screen: 'index',
     // A school whose home list the client builds.
     store: parent({ platform: 'Android', feedVersion: '0' }),
+    site: 'first page',
     posts: 'on-arrival',
     usable: [MENU_TAB],
   },
+  nextPageCell({
+    action: 'getAppFeed',
+    group: 'timeline',
+    screen: 'index',
+    store: parent({ platform: 'Android', feedVersion: '0' }),
+    bridge: { autoReady: false },
+    area: 'scroller_a',
+    row: '#scroller_a .feed-row',
+    page: feedPage,
+    usable: [MENU_TAB],
+  }),
   {
     action: 'getAppAttachmentDetails',
     group: 'timeline',
@@ -468,20 +561,46 @@ export const actionRows: ActionRow[] = [
     group: 'messaging',
     screen: 'messageGrid',
     store: parent({ roleIdMessageGrid: '3', searchOn: '1' }),
+    site: 'first page',
     posts: 'on-arrival',
     usable: [BACK, '#searchField'],
   },
+  nextPageCell({
+    action: 'getMessagesList',
+    group: 'messaging',
+    screen: 'messageGrid',
+    store: parent({ roleIdMessageGrid: '3', searchOn: '1' }),
+    area: 'gridWrapper',
+    row: '#gridList .message-row',
+    page: gridPage,
+    usable: [BACK, '#searchField'],
+  }),
   {
     action: 'searchMessages',
     group: 'messaging',
     screen: 'messageGrid',
     store: parent({ roleIdMessageGrid: '3', searchOn: '1' }),
+    site: 'first page',
     posts: 'on-trigger',
     reach: shown('#searchField'),
     typed: { '#searchField': 'meena' },
     trigger: tap('#searchControl'),
     usable: ['#searchControl', '#searchField', BACK],
   },
+  nextPageCell({
+    action: 'searchMessages',
+    group: 'messaging',
+    screen: 'messageGrid',
+    store: parent({ roleIdMessageGrid: '3', searchOn: '1' }),
+    area: 'gridWrapper',
+    row: '#gridList .message-row',
+    page: gridPage,
+    before: async (t) => {
+      await t.page.fill('#searchField', 'meena');
+      await t.page.press('#searchField', 'Enter');
+    },
+    usable: ['#searchControl', '#searchField', BACK],
+  }),
   {
     action: 'viewConversation1',
     group: 'messaging',
@@ -931,18 +1050,41 @@ export const actionRows: ActionRow[] = [
     group: 'timeline',
     screen: 'notifDetail',
     store: parent({ itemTypeNotifDetail: '1' }),
+    site: 'first page',
     posts: 'on-arrival',
     usable: [BACK],
   },
+  nextPageCell({
+    action: 'getNotificationFeedPaths',
+    group: 'timeline',
+    screen: 'notifDetail',
+    store: parent({ itemTypeNotifDetail: '1' }),
+    area: 'scroller_f',
+    row: '#scroller_f .feed-row',
+    page: feedPage,
+    usable: [BACK],
+  }),
   {
     action: 'getAppFilteredFeed',
     group: 'timeline',
     screen: 'filteredFeed',
     store: parent({ platform: 'Android', itemTypeFilterFeed: '8' }),
     bridge: { autoReady: false },
+    site: 'first page',
     posts: 'on-arrival',
     usable: [BACK],
   },
+  nextPageCell({
+    action: 'getAppFilteredFeed',
+    group: 'timeline',
+    screen: 'filteredFeed',
+    store: parent({ platform: 'Android', itemTypeFilterFeed: '8' }),
+    bridge: { autoReady: false },
+    area: 'scroller_filter',
+    row: '#scroller_filter .feed-row',
+    page: feedPage,
+    usable: [BACK],
+  }),
   ...(
     [
       ['itemDetailLesson', '1007', '8'],

@@ -1,6 +1,7 @@
 // Runs the bad-reply cells of the actions in bad-reply-actions.ts: for each action one page, and
 // on it each fault in turn, after which the screen must have come to rest in a usable state.
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { loadFailedText } from '../../src/shell/load-failed';
 import { type ActionRow, actionRows, type Group } from './bad-reply-actions';
 import { browser, newPage, server, type TestPage, until, useStandIns } from './harness';
 
@@ -81,6 +82,7 @@ async function arrive(t: TestPage, row: ActionRow): Promise<void> {
     localStorage.clear();
     for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, v);
   }, row.store(server));
+  row.serve?.(server);
   await t.page.goto(server.url(row.screen));
   await row.reach?.(t);
 }
@@ -89,7 +91,7 @@ async function arrive(t: TestPage, row: ActionRow): Promise<void> {
 export function badReplyMatrix(group: Group): void {
   useStandIns({ settings: { requestTimeoutMs: REQUEST_TIMEOUT_MS } });
   for (const row of actionRows.filter((r) => r.group === group)) {
-    describe(`${row.action} on ${row.screen}`, () => {
+    describe(`${row.action}${row.site ? ` (${row.site})` : ''} on ${row.screen}`, () => {
       let t: TestPage;
       let arrived = false;
       beforeAll(async () => {
@@ -139,6 +141,13 @@ export function badReplyMatrix(group: Group): void {
           'the screen at rest',
         ).catch(() => {});
         expect(problems).toEqual([]);
+        if (row.told)
+          await expect(t.page.locator(row.told).first().textContent()).resolves.toContain(loadFailedText);
+        if (row.retry) {
+          const sent = server.requests(row.action).length;
+          await row.retry(t);
+          expect(server.requests(row.action).length).toBeGreaterThan(sent);
+        }
         expect(t.errors).toEqual([]);
       });
     });

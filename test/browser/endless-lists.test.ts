@@ -5,6 +5,7 @@ import { afterEach, describe, expect, test } from 'vitest';
 import { raw } from '../../devserver/server.mjs';
 import { loadFailedText } from '../../src/shell/load-failed';
 import { feedItem } from './feed-support';
+import { userScrollToEnd } from './list-support';
 import {
   browser,
   openDocument,
@@ -259,16 +260,8 @@ async function open(list: ListCase): Promise<TestPage> {
   return t;
 }
 
-/** Scrolls the list area to its end, as the user does: one scroll event. */
-const scrollToEnd = (list: ListCase) =>
-  t!.page.evaluate(async (id) => {
-    const area = document.getElementById(id)!;
-    const before = area.scrollTop;
-    const fired = new Promise((r) => area.addEventListener('scroll', r, { once: true }));
-    area.scrollTop = area.scrollHeight;
-    if (area.scrollTop !== before) await fired;
-    else area.dispatchEvent(new Event('scroll'));
-  }, list.area);
+/** Scrolls the list area to its end, as the user does. */
+const scrollToEnd = (list: ListCase) => t!.page.evaluate(userScrollToEnd, list.area);
 
 const texts = (list: ListCase) => t!.page.locator(list.row).allTextContents();
 const rowsNamed = async (list: ListCase, label: string) =>
