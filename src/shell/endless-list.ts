@@ -124,12 +124,12 @@ function keepCursor(key: string, value: unknown): void {
   else store.set(key, text);
 }
 
-function bringIntoView(box: Element | null, areaId: string): void {
+/** Says a page failed where the user is; the area scrolled to show it is the list's own doing. */
+function tellFailed(list: HTMLElement, areaId: string, retry: () => void): void {
   const area = document.getElementById(areaId);
-  if (!box || !area) return;
-  const before = area.scrollTop;
-  box.scrollIntoView({ block: 'nearest' });
-  if (area.scrollTop !== before) ownScroll.set(area.id, area.scrollTop);
+  const before = area?.scrollTop;
+  showLoadFailed(list, retry);
+  if (area && area.scrollTop !== before) ownScroll.set(areaId, area.scrollTop);
 }
 
 export function endlessList<Page>(row: ListRow<Page>): EndlessList {
@@ -271,10 +271,7 @@ export function endlessList<Page>(row: ListRow<Page>): EndlessList {
         // The user is told, at the end where they are; the next scroll, or the control, asks for the
         // same page again.
         const list = row.list();
-        if (list) {
-          showLoadFailed(list, more);
-          bringIntoView(list.querySelector(':scope > .load-failed'), row.areaId);
-        }
+        if (list) tellFailed(list, row.areaId, more);
       },
     );
   }
