@@ -3,7 +3,6 @@
 // answer a tap once the reply went wrong. bad-reply-matrix.ts makes the cells.
 import type { BridgeOptions } from '../../src/platform/double/core';
 import { choose } from './compose-support';
-import { userScrollToEnd } from './list-support';
 import { feedItem } from './feed-support';
 import {
   type DevServer,
@@ -13,6 +12,7 @@ import {
   type TestPage,
   until,
 } from './harness';
+import { userScrollToEnd } from './list-support';
 
 export type Group = 'signin' | 'timeline' | 'messaging' | 'records' | 'leave' | 'shell' | 'uploads';
 

@@ -5,7 +5,6 @@ import { afterEach, describe, expect, test } from 'vitest';
 import { raw } from '../../devserver/server.mjs';
 import { loadFailedText } from '../../src/shell/load-failed';
 import { feedItem } from './feed-support';
-import { userScrollToEnd } from './list-support';
 import {
   browser,
   openDocument,
@@ -17,6 +16,7 @@ import {
   until,
   useStandIns,
 } from './harness';
+import { userScrollToEnd } from './list-support';
 
 // Short, so that a page whose reply never comes fails in under a second.
 useStandIns({ settings: { requestTimeoutMs: 700 } });
