@@ -169,7 +169,9 @@ function nextPageCell(
       await scrollEnd(cell.area)(t);
       await until(async () => (await rows(t)) > shown, 5000, 'the page asked again');
     },
-    usable: [`#${cell.area} .load-failed-retry`, ...cell.usable],
+    // The message's own control is tapped in the lists' table: bringing it into view here would
+    // scroll the list, which asks again.
+    usable: cell.usable,
   };
 }
 const SIGN_IN = '.ui-page-active .sign-in-button';
@@ -439,7 +441,7 @@ export const actionRows: ActionRow[] = [
       await scrollEnd('scroller_a')(t);
       await until(async () => (await cards()) > shown, 5000, 'the page asked again');
     },
-    usable: ['#scroller_a .load-failed-retry', MENU_TAB],
+    usable: [MENU_TAB],
   },
   {
     action: 'getAppItemDetail',

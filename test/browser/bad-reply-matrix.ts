@@ -131,6 +131,11 @@ export function badReplyMatrix(group: Group): void {
         await row.afterFault?.(t, fault);
         await t.idle(REQUEST_TIMEOUT_MS + 5000);
         await setFault(row.action, 'off');
+        // Told first: bringing a control into view below may scroll a list, which asks again.
+        if (row.told)
+          await expect(t.page.locator(row.told).first().textContent({ timeout: 5000 })).resolves.toContain(
+            loadFailedText,
+          );
         let problems: string[] = [];
         await until(
           async () => {
@@ -141,8 +146,6 @@ export function badReplyMatrix(group: Group): void {
           'the screen at rest',
         ).catch(() => {});
         expect(problems).toEqual([]);
-        if (row.told)
-          await expect(t.page.locator(row.told).first().textContent()).resolves.toContain(loadFailedText);
         if (row.retry) {
           const sent = server.requests(row.action).length;
           await row.retry(t);
