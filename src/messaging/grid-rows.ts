@@ -1,6 +1,6 @@
+import { refuse } from '../platform/http';
 import { loadDocument } from '../platform/screen-host';
 import { store } from '../platform/store';
-import { NotAPage } from '../shell/endless-list';
 import { replyText } from '../shell/reply-text';
 import { getConversations } from './setters';
 
@@ -69,6 +69,6 @@ export function endLine(): HTMLLIElement {
 
 /** The rows of a page, which is an array; any other reply is no page and fails as an unreadable one. */
 export function rowsOf(reply: unknown): MessageRow[] {
-  if (!Array.isArray(reply)) throw new NotAPage();
+  if (!Array.isArray(reply)) refuse('not a page of the grid');
   return reply.filter((r) => r && typeof r === 'object');
 }

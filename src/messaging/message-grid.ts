@@ -55,8 +55,8 @@ function pageFields(run: Run, first: boolean, searchtxt: string | undefined): Fi
 function request(run: Run, first: boolean, searchtxt: string | undefined): Promise<GridPage> {
   const action: Action = searchtxt === undefined ? 'getMessagesList' : 'searchMessages';
   return post(action, pageFields(run, first, searchtxt))
-    .json()
-    .then((reply) => ({ action, rows: rowsOf(reply) }));
+    .json(rowsOf)
+    .then((rows) => ({ action, rows }));
 }
 
 const row: ListRow<GridPage> = {

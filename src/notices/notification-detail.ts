@@ -42,9 +42,7 @@ const page = (start: string | undefined | number, at: 'first' | 'next') =>
           ['itemType', fromStore('itemTypeNotifDetail')],
         ] as const)),
     ['random', Date.now()],
-  ])
-    .json<unknown>()
-    .then(asFeedPage);
+  ]).json(asFeedPage);
 
 const row: ListRow<FeedPageReply> = {
   areaId: 'scroller_f',

@@ -9,23 +9,6 @@ import { showLoadFailed } from './load-failed';
 /** How near the end of its area (px) a scroll asks for the next page. */
 const NEAR_END = 50;
 
-/** A reply that is JSON but not of the page's shape: the page failed, as when it is not JSON. */
-export class NotAPage extends Error {
-  constructor() {
-    super('the reply is not a page of the list');
-    this.name = 'NotAPage';
-  }
-}
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-/** The reply as a page object, or the page failed. */
-export function pageObject<T extends object>(reply: unknown): T {
-  if (!isRecord(reply)) throw new NotAPage();
-  return reply as T;
-}
-
 /** One run of a list, or of a part of it, from its first page to the next run. */
 export interface Run {
   /** The part of the list the run is of ("" for the whole list). */

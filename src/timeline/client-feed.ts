@@ -33,7 +33,7 @@ const nextFields = (): Field[] => [
   ['appKey', fromStore('appKey')],
 ];
 
-const feedPage = (fields: Field[]) => post('getAppFeed', fields).json<unknown>().then(asFeedPage);
+const feedPage = (fields: Field[]) => post('getAppFeed', fields).json(asFeedPage);
 
 function refreshBadges(): void {
   refreshNotificationCount();

@@ -1,4 +1,4 @@
-import { pageObject } from '../shell/endless-list';
+import { recordOf } from '../shell/reply-shapes';
 
 /** A page of the server-built timeline. */
 export interface TimelinePageReply {
@@ -14,5 +14,5 @@ export function pageHtml(reply: TimelinePageReply): string {
 
 /** A reply that is JSON but not an object is no page: it fails as an unreadable one does. */
 export function asPage(reply: unknown): TimelinePageReply {
-  return pageObject<TimelinePageReply>(reply);
+  return recordOf(reply) as TimelinePageReply;
 }

@@ -1,4 +1,5 @@
-import { NotAPage, pageObject } from '../shell/endless-list';
+import { refuse } from '../platform/http';
+import { recordOf } from '../shell/reply-shapes';
 import { replyText } from '../shell/reply-text';
 
 /** A field of a post record: a number as text under `N`, or a text under `S`. */
@@ -49,7 +50,7 @@ export function dateHeaderText(creDate: string): string | null {
  * `feed` is not a list, is no page: it fails as an unreadable one does.
  */
 export function asFeedPage(reply: unknown): FeedPageReply {
-  const page = pageObject<FeedPageReply>(reply);
-  if (page.feed !== undefined && !Array.isArray(page.feed)) throw new NotAPage();
+  const page = recordOf(reply) as FeedPageReply;
+  if (page.feed !== undefined && !Array.isArray(page.feed)) refuse('a feed that is not a list');
   return page;
 }

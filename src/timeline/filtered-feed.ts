@@ -4,6 +4,7 @@ import { redrawBadges, updateMessage, updateNotification } from '../shell/counte
 import { hide, show } from '../shell/dom';
 import { endlessList, type ListRow } from '../shell/endless-list';
 import { countPendingMenuUse } from '../shell/menu-counter';
+import type { Reply } from '../shell/request';
 import { insertServerHtml } from '../shell/server-html';
 import { asPage, pageHtml, type TimelinePageReply } from './cursor';
 import { asFeedPage, type FeedItemV0, type FeedPageReply, num } from './feed-record';
@@ -48,11 +49,15 @@ type FilteredPage = { kind: FilterKind } & (
 const markupOf = (page: FilteredPage): string | null => (page.server ? pageHtml(page.server) : null);
 const feedOf = (page: FilteredPage): FeedItemV0[] | undefined => page.records?.feed;
 
-// Read when it comes, so that a reply of the wrong shape fails as an unreadable one does.
-function read(kind: FilterKind, ask: (kind: FilterKind) => Promise<unknown>): Promise<FilteredPage> {
-  return ask(kind).then((raw) =>
-    kind.tab !== null ? { kind, server: asPage(raw) } : { kind, records: asFeedPage(raw) },
-  );
+// Read as a page of its generation, so that a reply of the wrong shape fails as unreadable.
+function read(kind: FilterKind, ask: (kind: FilterKind) => Reply): Promise<FilteredPage> {
+  if (kind.tab !== null)
+    return ask(kind)
+      .json(asPage)
+      .then((server) => ({ kind, server }));
+  return ask(kind)
+    .json(asFeedPage)
+    .then((records) => ({ kind, records }));
 }
 
 const row: ListRow<FilteredPage> = {

@@ -1,4 +1,4 @@
-import { type Field, fromStore, post } from '../shell/request';
+import { type Field, fromStore, post, type Reply } from '../shell/request';
 import type { FilterKind } from './filter-kinds';
 
 const PAGE_SIZE = 10;
@@ -6,7 +6,7 @@ const PAGE_SIZE = 10;
 const session = (key: string): Field => [key, fromStore(key)];
 
 /** The first and next page of each generation, fields in the order the server reads them. */
-export function filteredRequests(kind: FilterKind): { first(): Promise<unknown>; next(): Promise<unknown> } {
+export function filteredRequests(kind: FilterKind): { first(): Reply; next(): Reply } {
   if (kind.tab !== null) {
     const tab = kind.tab;
     return {
@@ -23,7 +23,7 @@ export function filteredRequests(kind: FilterKind): { first(): Promise<unknown>;
           ['limit', PAGE_SIZE],
           // The fixed 1 of the server's filtered lists, not the session's institute.
           ['instituteId', 1],
-        ]).json(),
+        ]),
       // The server takes the cursor text as `start` too.
       next: () =>
         post('updateTimeLineV2', [
@@ -37,7 +37,7 @@ export function filteredRequests(kind: FilterKind): { first(): Promise<unknown>;
           ['instituteId', 1],
           ['limit', PAGE_SIZE],
           session('appKey'),
-        ]).json(),
+        ]),
     };
   }
   return {
@@ -50,7 +50,7 @@ export function filteredRequests(kind: FilterKind): { first(): Promise<unknown>;
         session('appKey'),
         ['start', 0],
         ['limit', PAGE_SIZE],
-      ]).json(),
+      ]),
     // No roleId on the next pages.
     next: () =>
       post('getAppFilteredFeed', [
@@ -60,6 +60,6 @@ export function filteredRequests(kind: FilterKind): { first(): Promise<unknown>;
         ['start', fromStore('nextFilter')],
         ['limit', PAGE_SIZE],
         session('appKey'),
-      ]).json(),
+      ]),
   };
 }

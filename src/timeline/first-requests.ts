@@ -1,11 +1,12 @@
 import { filled, store } from '../platform/store';
 import { htmlStringOf } from '../shell/reply-shapes';
 import { type Field, fromStore, post } from '../shell/request';
+import { asPage, type TimelinePageReply } from './cursor';
 import { serverBuilt } from './generation';
 
 interface FirstRequests {
   tabBar: Promise<string>;
-  firstPage: Promise<unknown>;
+  firstPage: Promise<TimelinePageReply>;
 }
 
 /** The tab bar's markup: the reply is one JSON-encoded text of HTML; any other fails as unreadable. */
@@ -45,7 +46,7 @@ let early: (FirstRequests & { account: string }) | null = null;
 function send(): FirstRequests {
   return {
     tabBar: requestTabBar(),
-    firstPage: post('getTimeLineV2', firstPageFields()).json<unknown>(),
+    firstPage: post('getTimeLineV2', firstPageFields()).json(asPage),
   };
 }
 

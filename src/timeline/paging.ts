@@ -57,14 +57,14 @@ function pageFields(tab: number, start: number, cursor: FieldValue, refresh: boo
 
 const tabPage =
   (tab: number | null) =>
-  (raw: unknown): TabPage => ({ tab, reply: asPage(raw) });
+  (reply: TimelinePageReply): TabPage => ({ tab, reply });
 
 function firstPage(run: Run): Promise<TabPage> {
   const tab = tabOf(run);
   if (tab !== null) {
     setField('startIdInput', 0);
     return post('updateTimeLineV2', pageFields(tab, 0, 0, true))
-      .json<unknown>()
+      .json(asPage)
       .then(tabPage(tab));
   }
   // Both requests leave at once; each reply fills only its own element, in whatever order.
@@ -86,7 +86,7 @@ function nextPage(): Promise<TabPage> {
   asked = { tab, start, before };
   show(byId(`feed-loader${tab}`));
   return post('updateTimeLineV2', pageFields(tab, start, fromStore('nextFilter'), false))
-    .json<unknown>()
+    .json(asPage)
     .then(tabPage(tab));
 }
 

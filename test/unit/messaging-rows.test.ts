@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { listedCategories } from '../../src/messaging/categories';
 import { gridRow, rowsOf } from '../../src/messaging/grid-rows';
-import { NotAPage } from '../../src/shell/endless-list';
+import { Unreadable } from '../../src/platform/http';
 
 /** What a row shows: its name line (name, mark and date) and its text line. */
 function shown(row: HTMLElement) {
@@ -57,7 +57,7 @@ describe('message grid rows', () => {
     ['null', null],
     ['a text', 'x'],
   ])('a reply that is %s is no page of the grid', (_label, reply) => {
-    expect(() => rowsOf(reply)).toThrow(NotAPage);
+    expect(() => rowsOf(reply)).toThrow(Unreadable);
   });
 });
 
