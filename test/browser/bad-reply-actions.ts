@@ -42,6 +42,8 @@ export interface ActionRow {
    * after one, and only the loaders and errors are checked.
    */
   takenAsDone?: string[];
+  /** The screen's first page: a reply of the wrong shape fails it, which says so with "Try again". */
+  firstPage?: boolean;
   /** Controls that a tap must reach afterwards: shown, enabled, not covered (per fault where they differ). */
   usable: string[] | ((fault: string) => string[]);
   /** Where on the screen the request is made, when the action is made in more than one place. */
@@ -609,6 +611,7 @@ export const actionRows: ActionRow[] = [
     screen: 'messageDetail',
     store: parent({ r_status: '1', conversationId: '3000', newSubId: '1' }),
     posts: 'on-arrival',
+    firstPage: true,
     usable: [BACK],
   },
   // A reply and a deletion in a conversation of each inbox.
@@ -651,6 +654,7 @@ export const actionRows: ActionRow[] = [
     screen: 'messagesNew',
     store: parent({ userId: '901', name: 'Nila Parent', checkIfNewInboxActive: '1' }),
     posts: 'on-arrival',
+    firstPage: true,
     usable: [MENU_TAB],
   },
   {
@@ -672,6 +676,7 @@ export const actionRows: ActionRow[] = [
     store: parent(),
     bridge: { autoReady: false },
     posts: 'on-arrival',
+    firstPage: true,
     usable: [BACK],
   },
   {
@@ -681,6 +686,7 @@ export const actionRows: ActionRow[] = [
     store: parent(),
     bridge: { autoReady: false },
     posts: 'on-arrival',
+    firstPage: true,
     usable: [BACK],
   },
   {
@@ -690,6 +696,7 @@ export const actionRows: ActionRow[] = [
     store: teacher(),
     bridge: { autoReady: false },
     posts: 'on-arrival',
+    firstPage: true,
     usable: [BACK],
   },
   {
@@ -710,6 +717,7 @@ export const actionRows: ActionRow[] = [
     store: parent(),
     bridge: { autoReady: false },
     posts: 'on-arrival',
+    firstPage: true,
     usable: [BACK],
   },
   {
@@ -719,6 +727,7 @@ export const actionRows: ActionRow[] = [
     store: parent(),
     bridge: { autoReady: false },
     posts: 'on-arrival',
+    firstPage: true,
     usable: [BACK],
   },
   {
@@ -728,6 +737,7 @@ export const actionRows: ActionRow[] = [
     store: parent({ issueId: '301' }),
     bridge: { autoReady: false },
     posts: 'on-arrival',
+    firstPage: true,
     usable: [BACK],
   },
   {
@@ -737,6 +747,7 @@ export const actionRows: ActionRow[] = [
     store: parent(),
     bridge: { autoReady: false },
     posts: 'on-arrival',
+    firstPage: true,
     usable: [BACK],
   },
   {
@@ -746,6 +757,7 @@ export const actionRows: ActionRow[] = [
     store: parent(),
     bridge: { autoReady: false },
     posts: 'on-arrival',
+    firstPage: true,
     usable: [BACK],
   },
   {
@@ -767,6 +779,7 @@ export const actionRows: ActionRow[] = [
     store: parent(),
     bridge: { autoReady: false },
     posts: 'on-arrival',
+    firstPage: true,
     usable: [BACK],
   },
   ...(['commonPage', 'commonPage01', 'commonPage02'] as const).map(
@@ -777,6 +790,7 @@ export const actionRows: ActionRow[] = [
       store: parent({ commonPageId: '3', commonPage01Id: '7', commonObj01: '{"id":55,"pageType":1}' }),
       bridge: { autoReady: false },
       posts: 'on-arrival',
+      firstPage: true,
       usable: [BACK],
     }),
   ),
@@ -960,6 +974,7 @@ export const actionRows: ActionRow[] = [
     screen: 'session',
     store: parent({ sessionIdChanged: '5', defaultSessionValue: '5' }),
     posts: 'on-arrival',
+    firstPage: true,
     usable: [BACK],
   },
   ...(
@@ -1293,6 +1308,7 @@ export const actionRows: ActionRow[] = [
     screen: 'filterPage',
     store: parent(),
     posts: 'on-arrival',
+    firstPage: true,
     usable: [MENU_TAB],
   },
   {
@@ -1301,6 +1317,7 @@ export const actionRows: ActionRow[] = [
     screen: 'menu',
     store: parent(),
     posts: 'on-arrival',
+    firstPage: true,
     usable: [MENU_TAB],
   },
   {

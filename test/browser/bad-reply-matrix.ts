@@ -7,6 +7,8 @@ import { browser, newPage, server, type TestPage, until, useStandIns } from './h
 
 /** What the stand-in does with the faulted action's requests (devserver `/__demo/fault`). */
 export const FAULTS = ['not-json', 'empty', 'http-500', 'dropped', 'no-reply'] as const;
+/** Only the screens' first replies are given JSON of the wrong shape. */
+const FIRST_PAGE_FAULTS = [...FAULTS, 'wrong-shape'] as const;
 
 // Short enough that a reply that never comes ends a cell in about a second.
 const REQUEST_TIMEOUT_MS = 700;
@@ -56,7 +58,10 @@ async function restState(t: TestPage, row: ActionRow, fault: string): Promise<st
   });
   // A reply the screen cannot tell from a success moves on as one: nothing of the form is left.
   if (row.takenAsDone?.includes(fault)) return problems;
-  for (const selector of typeof row.usable === 'function' ? row.usable(fault) : row.usable) {
+  // A first page of the wrong shape is a failed first page, with its way to try again.
+  const usable = typeof row.usable === 'function' ? row.usable(fault) : row.usable;
+  const failedPage = fault === 'wrong-shape' && row.firstPage ? ['.load-failed-retry'] : [];
+  for (const selector of [...usable, ...failedPage]) {
     const why = await t.page.evaluate(unusable, selector);
     if (why) problems.push(why);
   }
@@ -102,7 +107,7 @@ export function badReplyMatrix(group: Group): void {
         await t?.close();
       });
 
-      test.each(FAULTS)('%s', async (fault) => {
+      test.each(row.posts === 'on-arrival' ? FIRST_PAGE_FAULTS : FAULTS)('%s', async (fault) => {
         t.errors.length = 0;
         let before = server.requests(row.action).length;
         if (!arrived || row.posts === 'on-arrival' || row.reopen) {
