@@ -1,8 +1,10 @@
+import { refuse } from '../platform/http';
 import { hidePageLoader, loadDocument, setTitle, showPageLoader } from '../platform/screen-host';
 import { store } from '../platform/store';
 import { redrawBadges, refreshMessageCount } from '../shell/counters';
 import { byId } from '../shell/dom';
 import { showLoadFailed } from '../shell/load-failed';
+import { recordOf } from '../shell/reply-shapes';
 import { replyText } from '../shell/reply-text';
 import { post } from '../shell/request';
 import { tappableRows } from '../shell/tappable-rows';
@@ -12,10 +14,6 @@ interface MessageCategory {
   roleName?: unknown;
   roleId?: unknown;
   msg_count?: unknown;
-}
-
-interface CategoryReply {
-  Messages_List?: unknown;
 }
 
 /** At most this many categories are looked at. */
@@ -63,6 +61,12 @@ export function listedCategories(list: unknown[]): MessageCategory[] {
   return rows;
 }
 
+/** The categories' reply: an object whose `Messages_List` is a list; anything else is unreadable. */
+export function readCategories(value: unknown): { Messages_List: unknown[] } {
+  const list = recordOf(value).Messages_List;
+  return Array.isArray(list) ? { Messages_List: list } : refuse('no category list');
+}
+
 /** Page-init of `messages`: the inbox's categories with their unread counts. */
 export function messagesPage(): void {
   showPageLoader();
@@ -72,11 +76,9 @@ export function messagesPage(): void {
     ['roleId', store.get('roleId') ?? undefined],
     ['random', Date.now()],
   ])
-    .json<CategoryReply>()
+    .json(readCategories)
     .then(
       (reply) => {
-        // Without a list the loader stays, as after a failed request.
-        if (!reply || !Array.isArray(reply.Messages_List)) return;
         const rows = listedCategories(reply.Messages_List).map(categoryRow);
         hidePageLoader();
         setTitle('Messages');

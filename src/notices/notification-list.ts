@@ -4,6 +4,7 @@ import { updateMessageCount, updateNotification, updateNotificationCount } from 
 import { isIos } from '../shell/document-state';
 import { byId } from '../shell/dom';
 import { showLoadFailed } from '../shell/load-failed';
+import { htmlStringOf, recordsOf } from '../shell/reply-shapes';
 import { post } from '../shell/request';
 import { insertServerHtml } from '../shell/server-html';
 import { getNotificationFeed } from './notif-detail-params';
@@ -69,14 +70,6 @@ function list(): HTMLElement | null {
   return byId('notifList');
 }
 
-function parse(body: string): unknown {
-  try {
-    return JSON.parse(body);
-  } catch {
-    return undefined;
-  }
-}
-
 /** Page-init of `notifications`: what is new, per kind of post. */
 export function notificationsPage(): void {
   const userId = store.get('userId');
@@ -90,24 +83,15 @@ export function notificationsPage(): void {
     ['sessionId', sessionId ?? undefined],
     ['roleId', roleId ?? undefined],
   ])
-    .text()
+    // The client-built list reads rows, the server-built one a text of HTML; any other reply fails.
+    .json<unknown[] | string>(clientBuilt ? recordsOf : htmlStringOf)
     .then(
-      (body) => {
-        const reply = parse(body);
+      (reply) => {
         const target = list();
-        // A reply of another form draws nothing: the loader stays and the tab bar still leads away.
         if (!target) return;
-        // One that cannot be read at all is a failed load, which ends the loader and says so.
-        if (reply === undefined) {
-          hidePageLoader();
-          showLoadFailed(target, notificationsPage);
-        } else if (clientBuilt && Array.isArray(reply)) {
-          hidePageLoader();
-          target.replaceChildren(...countRows(reply));
-        } else if (!clientBuilt && typeof reply === 'string') {
-          hidePageLoader();
-          void insertServerHtml(target, reply);
-        }
+        hidePageLoader();
+        if (typeof reply === 'string') void insertServerHtml(target, reply);
+        else target.replaceChildren(...countRows(reply));
       },
       () => {
         hidePageLoader();

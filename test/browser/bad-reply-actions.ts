@@ -416,6 +416,7 @@ export const actionRows: ActionRow[] = [
     screen: 'index',
     store: parent({ platform: 'Android' }),
     posts: 'on-arrival',
+    firstPage: true,
     usable: [MENU_TAB],
   },
   {
@@ -509,6 +510,7 @@ export const actionRows: ActionRow[] = [
     store: parent({ platform: 'Android', feedVersion: '0' }),
     site: 'first page',
     posts: 'on-arrival',
+    firstPage: true,
     usable: [MENU_TAB],
   },
   nextPageCell({
@@ -558,6 +560,7 @@ export const actionRows: ActionRow[] = [
     screen: 'messages',
     store: parent(),
     posts: 'on-arrival',
+    firstPage: true,
     usable: [MENU_TAB],
   },
   {
@@ -567,6 +570,7 @@ export const actionRows: ActionRow[] = [
     store: parent({ roleIdMessageGrid: '3', searchOn: '1' }),
     site: 'first page',
     posts: 'on-arrival',
+    firstPage: true,
     usable: [BACK, '#searchField'],
   },
   nextPageCell({
@@ -1060,6 +1064,7 @@ export const actionRows: ActionRow[] = [
     screen: 'notifications',
     store: parent(),
     posts: 'on-arrival',
+    firstPage: true,
     usable: [MENU_TAB],
   },
   {
@@ -1069,6 +1074,7 @@ export const actionRows: ActionRow[] = [
     store: parent({ itemTypeNotifDetail: '1' }),
     site: 'first page',
     posts: 'on-arrival',
+    firstPage: true,
     usable: [BACK],
   },
   nextPageCell({
@@ -1089,6 +1095,7 @@ export const actionRows: ActionRow[] = [
     bridge: { autoReady: false },
     site: 'first page',
     posts: 'on-arrival',
+    firstPage: true,
     usable: [BACK],
   },
   nextPageCell({
@@ -1298,6 +1305,7 @@ export const actionRows: ActionRow[] = [
     // A school whose list the client builds.
     store: parent({ feedVersion: '4' }),
     posts: 'on-arrival',
+    firstPage: true,
     usable: [MENU_TAB],
   },
 

@@ -176,19 +176,18 @@ describe('message categories', () => {
 
   test.each([
     ['an empty list', false, { Messages_List: [] }],
+    // A reply without the list, or that cannot be read, is a failed request: the loader goes and
+    // "Try again" shows.
     ['a reply without the list', true, { other: 1 }],
-    // A reply that cannot be read is a failed request: the loader goes and "Try again" shows.
-    ['a reply that is not JSON', false, raw('<html>')],
-  ])('%s lists no rows (loader kept: %s)', async (label, loader, reply) => {
+    ['a reply that is not JSON', true, raw('<html>')],
+  ])('%s lists no rows (failed: %s)', async (_label, failed, reply) => {
     server.reply('getMessagesType', reply);
     const t = await openDocument(browser, server, 'messages', { store: signedInStore(server) });
     await requestOf(server, 'getMessagesType');
     await t.idle();
     expect(await t.page.locator('.category-row').count()).toBe(0);
-    expect(await t.page.locator('#pageLoader').isVisible()).toBe(loader);
-    expect(await t.page.locator('#categoryList .load-failed').count()).toBe(
-      label.includes('not JSON') ? 1 : 0,
-    );
+    expect(await t.page.locator('#pageLoader').isVisible()).toBe(false);
+    expect(await t.page.locator('#categoryList .load-failed').count()).toBe(failed ? 1 : 0);
   });
 
   test.each([
