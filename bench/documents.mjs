@@ -1,7 +1,8 @@
 // The reference documents the client is compared with, made at bench time from the client's own
 // built documents so they carry exactly the same markup and CSS:
-// - the floor: the timeline document whose only script is a few inline lines that send the same two
-//   requests in parallel and put their replies in place;
+// - the floor: the timeline document whose only code is a few inline lines at the top of its head
+//   that send the same two requests in parallel and put their replies in place, and which loads
+//   the two script files every document must load (settings and shared script) as empty files;
 // - the static page: the same document with the replies already in its markup and no script;
 // - a blank screen: a screen document whose only script shows the page, sends the requests the
 //   client's page-init sent, and fires `pageinit`.
@@ -47,7 +48,9 @@ const withScript = (html, script) => html.replace('<!--scripts-->', script);
 /**
  * The floor of the home timeline. `requests` are the two requests exactly as the client sent them
  * ({ url, body } of the tab bar and of the first page); `navSelector`/`listSelector` name where
- * their replies go. Both requests leave while the document is still being read.
+ * their replies go. Both requests leave from the top of the head, while the document is still being
+ * read; then it loads the two script files that every document must load (empty ones), and puts
+ * the replies in place once the document has been read.
  */
 export function floorDocument(indexHtml, { nav, timeline, navSelector, listSelector }) {
   const script = `<script>
@@ -76,8 +79,15 @@ export function floorDocument(indexHtml, { nav, timeline, navSelector, listSelec
   });
 })();
 </script>`;
-  return withScript(withoutScripts(indexHtml, 'mainpage'), script);
+  // The script files every document must load before its pages run, the settings and the shared
+  // script (here empty), fetched as the client fetches them.
+  const files = FLOOR_SCRIPT_FILES.map((f) => `<link rel="preload" href="${f}" as="script">\n`).join('');
+  const tags = FLOOR_SCRIPT_FILES.map((f) => `<script src="${f}"></script>\n`).join('');
+  return withScript(withoutScripts(indexHtml, 'mainpage'), `${files}${script}\n${tags}`);
 }
+
+/** The empty script files the floor loads (the bench writes them next to it). */
+export const FLOOR_SCRIPT_FILES = ['bench-floor-settings.js', 'bench-floor-shared.js'];
 
 /**
  * The home timeline with the replies already in its markup and no script at all: the floor's

@@ -3,7 +3,7 @@
 
 import { signedInStore } from '../devserver/data/stores.mjs';
 import { freshPage } from './browser.mjs';
-import { floorDocument, staticDocument } from './documents.mjs';
+import { FLOOR_SCRIPT_FILES, floorDocument, staticDocument } from './documents.mjs';
 import { median, ratios } from './stats.mjs';
 
 // Where the timeline's markup goes and what a post of the first tab ("all posts") is.
@@ -61,6 +61,7 @@ async function clientRequests(browser, server, bridgeScript) {
 export async function prepareHomeReferences(browser, server, dist, bridgeScript) {
   const requests = await clientRequests(browser, server, bridgeScript);
   if (!requests) return null;
+  for (const file of FLOOR_SCRIPT_FILES) dist.write(file, '');
   dist.write(
     'bench-floor.html',
     floorDocument(dist.read('index.html'), {

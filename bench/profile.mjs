@@ -4,12 +4,12 @@
 // the moments of pageinit and answered. `node bench/profile.mjs <doc> [moves]` (build first;
 // DIST_DIR as for the bench). Run by hand.
 import { join } from 'node:path';
+import { screenStore } from '../devserver/data/screen-stores.mjs';
 import { signedInStore } from '../devserver/data/stores.mjs';
 import { startDevServer } from '../devserver/server.mjs';
 import { freshPage, launch, seed } from './browser.mjs';
 import { benchDist, blankScreenDocument } from './documents.mjs';
 import { FIRST_POSTS, POST_SELECTOR, prepareHomeReferences } from './home.mjs';
-import { screenStore } from './screen-stores.mjs';
 import { screenList } from './screens.mjs';
 
 const doc = process.argv[2] ?? 'timetable';

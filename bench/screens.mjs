@@ -5,9 +5,9 @@
 // requests. The ratio is the one of the two medians.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { screenStore } from '../devserver/data/screen-stores.mjs';
 import { freshPage, seed } from './browser.mjs';
 import { blankScreenDocument } from './documents.mjs';
-import { screenStore } from './screen-stores.mjs';
 import { median, ratios } from './stats.mjs';
 
 const screensDir = join(import.meta.dirname, '..', 'src', 'screens');

@@ -65,6 +65,51 @@ for (const folder of readdirSync(join(root, 'src'), { withFileTypes: true })) {
 
 const src = join(root, 'src');
 
+// A document's first requests: every `src/<subsystem>/<document>-first-requests.ts`, whose
+// `firstRequests` table is built into a small script of its own, put inline at the top of the
+// document's head, so they leave before the shared script has arrived.
+const firstRequestTables = {};
+for (const folder of readdirSync(src, { withFileTypes: true })) {
+  if (!folder.isDirectory()) continue;
+  for (const file of readdirSync(join(src, folder.name))) {
+    const name = file.match(/^(\w+)-first-requests\.ts$/)?.[1];
+    if (!name || !documentNames.includes(name)) continue;
+    firstRequestTables[name] = [
+      ...(firstRequestTables[name] ?? []),
+      `./${folder.name}/${file.replace(/\.ts$/, '')}`,
+    ];
+  }
+}
+const firstPageOf = (name) =>
+  readFileSync(join(screens, `${name}.html`), 'utf8').match(
+    /<div\b[^>]*data-role="page"[^>]*\bid="([\w-]+)"/,
+  )?.[1] ?? '';
+const firstRequestScripts = Object.fromEntries(
+  await Promise.all(
+    Object.entries(firstRequestTables).map(async ([name, files]) => {
+      const out = await build({
+        ...common,
+        minify: true,
+        sourcemap: false,
+        write: false,
+        stdin: {
+          contents: [
+            "import { startFirstRequests } from './shell/early-start';",
+            ...files.map((f, i) => `import { firstRequests as t${i} } from '${f}';`),
+            `startFirstRequests({ ${files.map((_f, i) => `...t${i}`).join(', ')} }, ${JSON.stringify(firstPageOf(name))});`,
+          ].join('\n'),
+          resolveDir: src,
+          sourcefile: `${name}-first-requests-script.ts`,
+          loader: 'ts',
+        },
+      });
+      const code = out.outputFiles[0].text.trim();
+      if (/<\/script/i.test(code)) throw new Error(`${name}: its first-request script holds </script`);
+      return [name, `<script>${code}</script>\n`];
+    }),
+  ),
+);
+
 // Bodies loaded on first call: `onFirstCall('lib/<name>.js', …)` in the shared script names the
 // module `src/<subsystem>/<name>.ts`, built like a document script into dist/lib/<name>.js, which
 // hands its exports to the entries (window.tessarimBodies).
@@ -263,11 +308,14 @@ function footerFor(attributes) {
 // A policy in a <meta> stops Chromium's preload scanner, so each script of the head would be asked
 // for only once the one before it had run. Hints right after the policy let the parser ask for all
 // of them at once; they still run in order.
-function withScriptPreloads(page) {
+function withScriptPreloads(page, early = '') {
   const headEnd = page.indexOf('</head>');
   const sources = [...page.slice(0, headEnd).matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
   const hints = sources.map((src) => `<link rel="preload" href="${src}" as="script">\n`).join('');
-  return page.replace(/<meta http-equiv="Content-Security-Policy"[^>]*>\n/, (policy) => policy + hints);
+  return page.replace(
+    /<meta http-equiv="Content-Security-Policy"[^>]*>\n/,
+    (policy) => policy + hints + early,
+  );
 }
 for (const file of readdirSync(screens)) {
   if (!file.endsWith('.html')) continue;
@@ -283,7 +331,7 @@ for (const file of readdirSync(screens)) {
     .replace(/^ *<!--#footer([^>]*)-->\n/gm, (_all, attributes) => footerFor(attributes))
     // <!--#part compose-lower-->: a block of markup that several documents share.
     .replace(/^ *<!--#part ([\w-]+)-->\n/gm, (_all, name) => partial(name));
-  writeFileSync(join(dist, file), withScriptPreloads(page));
+  writeFileSync(join(dist, file), withScriptPreloads(page, firstRequestScripts[name]));
 }
 const assets = join(root, 'src', 'assets');
 if (existsSync(assets)) {

@@ -3,7 +3,8 @@ import { hidePageLoader, showPageLoader } from '../platform/screen-host';
 import { store } from '../platform/store';
 import { redrawBadges } from '../shell/counters';
 import { recordsOf } from '../shell/reply-shapes';
-import { fromStore, post } from '../shell/request';
+import { post } from '../shell/request';
+import { userDetailsRequest } from './first-requests';
 import { type UserRecord, viewForRole } from './personal-info-views';
 import { setPageTitle, sizeScreen } from './screen';
 
@@ -15,12 +16,7 @@ export function readUserRecord(value: unknown): UserRecord {
 /** Page-init of `personalInformation`: the account's record, laid out by role. */
 export function personalInformationPage(page: HTMLElement): void {
   showPageLoader();
-  post('getUserDetails', [
-    ['userId', fromStore('userId')],
-    ['sessionId', fromStore('sessionId')],
-    ['apiKey', fromStore('appKey')],
-    ['roleId', fromStore('roleId')],
-  ])
+  post(...userDetailsRequest())
     // An unreadable reply is a failed first page, which the stuck-loader guard ends.
     .json(readUserRecord)
     .then((record) => {

@@ -263,10 +263,11 @@ async function audit(store: StoreSeed, visit: Visit): Promise<Finding[]> {
     await settle(t);
     await visit.act?.(t);
     for (let attempt = 1; ; attempt++) {
-      await t.turn();
-      const landed = await documentOf(t);
-      const where = `${landed === visit.doc ? visit.doc : `${visit.doc} → ${landed}`}${visit.label ? ` (${visit.label})` : ''}`;
+      let where = visit.doc;
       try {
+        await t.turn();
+        const landed = await documentOf(t);
+        where = `${landed === visit.doc ? visit.doc : `${visit.doc} → ${landed}`}${visit.label ? ` (${visit.label})` : ''}`;
         const findings = await findingsOn(t.page, where);
         if (t.errors.length > 0) throw new Error(`${where}: errors on the page:\n${t.errors.join('\n')}`);
         return findings;

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import type { Outgoing } from '../../src/platform/http';
-import { isExempt, isSessionExpired, requestPrefilter } from '../../src/shell/prefilter';
+import { isSessionExpired, requestPrefilter } from '../../src/shell/prefilter';
+import { isExempt } from '../../src/shell/request-token';
 
 const school = 'https://demo.example.test/';
 

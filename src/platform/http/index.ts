@@ -1,12 +1,14 @@
 import { encodeFields, type Field } from './form';
 import { requestDone, requestSent } from './in-flight';
 import { type FailureKind, parseJson, type Reader, RequestFailure, type Shape } from './reply';
+import { takeEarly, transmit } from './transmit';
 
 export type { Field, FieldValue } from './form';
 export { encodeFields } from './form';
 export { requestsInFlight, whenRequestsSettled } from './in-flight';
 export type { FailureKind, Reader, Shape } from './reply';
 export { parseJson, RequestFailure, refuse, Unreadable } from './reply';
+export { sendEarly } from './transmit';
 
 /** What a finished request looked like, for hooks that watch replies. */
 export interface Completion {
@@ -66,29 +68,20 @@ export function postForm(url: string, fields: readonly Field[] | FormData): Repl
     body: fields instanceof FormData ? fields : encodeFields(fields).toString(),
   };
   const after = hooks.map((hook) => hook(outgoing)).filter((h): h is (done: Completion) => void => !!h);
-  const headers: Record<string, string> =
-    typeof outgoing.body === 'string'
-      ? { 'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8' }
-      : {};
+  const body = outgoing.body;
+  const early = typeof body === 'string' ? takeEarly(url, body) : undefined;
 
   requestSent();
   // A reply that never comes would leave its spinner forever: past the time-out the request
   // takes its failure branch like a lost connection.
-  const controller = new AbortController();
+  const controller = early?.controller ?? new AbortController();
   const timer = setTimeout(() => controller.abort(), timeoutMs);
-  const raw: Promise<Completion> = fetch(url, {
-    method: 'POST',
-    body: outgoing.body,
-    headers,
-    signal: controller.signal,
-  })
+  const raw: Promise<Completion> = (early?.received ?? transmit(url, body, controller.signal))
     .then(
-      async (response): Promise<Completion> => ({
+      (received): Completion => ({
         url,
-        ok: response.ok,
-        status: response.status,
-        body: await response.text(),
-        ...(response.ok ? {} : { failure: 'status' as const }),
+        ...received,
+        ...(received.ok ? {} : { failure: 'status' as const }),
       }),
     )
     .catch(

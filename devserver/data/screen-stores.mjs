@@ -1,7 +1,7 @@
-// The store each screen document is opened with in the bench: a signed-in parent of the demo
-// school, with the keys that a document's page-init reads to know what to show. A document
-// missing here opens with the plain signed-in store.
-import { schoolChosenStore, signedInStore } from '../devserver/data/stores.mjs';
+// The store each screen document is opened with in the bench and in the tests of the documents'
+// first requests: a signed-in parent of the demo school, with the keys that a document's page-init
+// reads to know what to show. A document missing here opens with the plain signed-in store.
+import { schoolChosenStore, signedInStore } from './stores.mjs';
 
 const teacher = { userId: '601', roleId: '3', roleName: 'Teacher', studentId: '0', name: 'Ravi Teacher' };
 const post = (itemId, itemType) => ({

@@ -1,0 +1,6 @@
+import type { FirstRequests } from '../shell/early-start';
+import { userDetailsRequest } from './first-requests';
+
+export const firstRequests = {
+  personalInformation: () => [userDetailsRequest()],
+} satisfies FirstRequests;

@@ -1,0 +1,44 @@
+import { readdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { expect, test } from 'vitest';
+import { screenStore } from '../../devserver/data/screen-stores.mjs';
+import { browser, newTestPage, server, signedInStore, until, useStandIns } from './harness';
+
+useStandIns();
+
+// The documents with first requests: `src/<subsystem>/<document>-first-requests.ts`.
+const src = resolve(import.meta.dirname, '../../src');
+const documents = readdirSync(src, { withFileTypes: true })
+  .filter((d) => d.isDirectory())
+  .flatMap((d) => readdirSync(join(src, d.name)))
+  .flatMap((f) => f.match(/^(\w+)-first-requests\.ts$/)?.[1] ?? []);
+
+const actionOf = (url: string) => url.split('/mobilev2/')[1] ?? url;
+// The home document opens its timeline for a signed-in account (the bench measures its sign-in page).
+const storeOf = (doc: string) => (doc === 'index' ? signedInStore(server) : screenStore(doc, server));
+
+test.each([...new Set(documents)].sort())(
+  '%s: its first requests leave before the shared script has arrived, and go once',
+  async (doc) => {
+    const t = await newTestPage(browser, server, { bridge: { autoReady: false }, store: storeOf(doc) });
+    let release = () => {};
+    const held = new Promise<void>((r) => {
+      release = r;
+    });
+    await t.page.route('**/app.js', async (route) => {
+      await held;
+      await route.continue();
+    });
+    server.clearRequests();
+    await t.page.goto(server.url(doc), { waitUntil: 'commit' });
+    // Held back, the shared script has not run: what the server gets now, the head sent.
+    await until(() => server.requests().length > 0, 5000, 'a first request');
+    const early = server.requests().map((r) => r.action);
+    release();
+    await t.page.waitForLoadState('load');
+    await t.idle();
+    const left = await t.page.evaluate(() => (window.tessarimEarlyRequests ?? []).map((r) => r.url));
+    expect(left.map(actionOf), 'sent early and never taken').toEqual([]);
+    for (const action of early) expect(server.requests(action), `${action} sent once`).toHaveLength(1);
+  },
+);
