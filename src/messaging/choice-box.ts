@@ -1,8 +1,9 @@
 // A searchable multi-select box over a native `<select multiple>`: option value = entry id, text =
-// entry text. The page reads the native select; the library (loaded on the composer documents)
-// only draws it. Without the library the native select still works.
+// entry text. The page reads the native select; the library only draws it, and comes once the
+// composer's first frame is out. Until then, and without it, the native select works.
 import type { MultiSelectHandle } from '../lib/multi-select';
 import { parseJson, refuse } from '../platform/http';
+import { afterFirstPaint, loadLibrary } from '../shell/library';
 
 export interface OptionEntry {
   id: string;
@@ -30,11 +31,27 @@ const SEARCH_TEXT = 'Search';
 export function choiceBox(select: HTMLSelectElement): ChoiceBox {
   let handle: MultiSelectHandle | null = null;
   let order: string[] = [];
-  const draw = (empty: boolean) => {
+  let empty = true;
+  const draw = () => {
     handle?.destroy();
     handle = null;
     const library = window.tessarimMultiSelect;
-    if (library) handle = library.attach(select, { placeholder: empty ? EMPTY_TEXT : SEARCH_TEXT });
+    if (library) {
+      handle = library.attach(select, { placeholder: empty ? EMPTY_TEXT : SEARCH_TEXT });
+      return;
+    }
+    // Drawn over the select as it is by then: its entries and choice. Without the library the
+    // native select takes its own height.
+    select.classList.add('choice-pending');
+    afterFirstPaint(() => {
+      loadLibrary('multi-select', true).then(
+        () => {
+          select.classList.remove('choice-pending');
+          if (!handle && select.isConnected) draw();
+        },
+        () => select.classList.remove('choice-pending'),
+      );
+    });
   };
   const box: ChoiceBox = {
     select,
@@ -44,7 +61,8 @@ export function choiceBox(select: HTMLSelectElement): ChoiceBox {
       handle = null;
       select.replaceChildren(...entries.map((e) => new Option(e.text, e.id)));
       order = entries.map((e) => e.id);
-      draw(entries.length === 0);
+      empty = entries.length === 0;
+      draw();
     },
     choice() {
       const chosen = new Set(Array.from(select.selectedOptions, (o) => o.value));
@@ -58,7 +76,7 @@ export function choiceBox(select: HTMLSelectElement): ChoiceBox {
     close: () => handle?.close(),
   };
   select.addEventListener('change', () => box.onChange?.(box.choice()));
-  draw(true);
+  draw();
   return box;
 }
 

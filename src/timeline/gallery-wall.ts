@@ -2,7 +2,7 @@ import { downloadAttachmentGallery } from '../files/gallery-download';
 import { printFromURL } from '../files/print';
 import type { ViewerControl } from '../lib/gallery-viewer';
 import { shareSocial1 } from './gallery-share';
-import { bindViewer, wallLinks } from './picture-wall';
+import { bindViewer, preloadViewer, wallLinks } from './picture-wall';
 
 // The gallery's picture area and what its viewer offers for the picture shown.
 
@@ -54,4 +54,5 @@ function controls(area: HTMLElement, albumName: () => string): ViewerControl[] {
 export function bindGalleryViewer(area: HTMLElement): void {
   const title = () => document.querySelector('.gallery-album-name')?.textContent ?? '';
   bindViewer(area, controls(area, title));
+  preloadViewer();
 }

@@ -1,8 +1,9 @@
 import type { ViewerControl, ViewerPicture } from '../lib/gallery-viewer';
+import { afterFirstPaint, loadLibrary } from '../shell/library';
 import { openWindowApp } from './links';
 
 // Pictures of the gallery and event pages: thumbnails as links to the full picture, opened in
-// the zoomable viewer (lib/gallery-viewer.js, loaded by those two documents only).
+// the zoomable viewer (lib/gallery-viewer.js, loaded on those two pages only).
 
 export interface WallPicture {
   /** Address of the full picture. */
@@ -81,27 +82,20 @@ export function bindViewer(container: HTMLElement, controls: readonly ViewerCont
   });
 }
 
-let loading: Promise<Window['tessarimGalleryViewer']> | null = null;
-
 /**
- * The gallery document loads the viewer with its head; a page that shows pictures elsewhere (an
- * event, also when brought into the timeline's document) loads it at the first tap.
+ * The viewer: the gallery loads it once its first frame is out (`preloadViewer`); a page that shows
+ * pictures elsewhere (an event, also when brought into the timeline's document) at the first tap.
+ * Without it a picture opens in a window.
  */
 function viewerLoaded(): Promise<Window['tessarimGalleryViewer']> {
   if (window.tessarimGalleryViewer) return Promise.resolve(window.tessarimGalleryViewer);
-  loading ??= new Promise((resolve) => {
-    const style = document.createElement('link');
-    style.rel = 'stylesheet';
-    style.href = 'lib/gallery-viewer.css';
-    const script = document.createElement('script');
-    script.src = 'lib/gallery-viewer.js';
-    const done = () => {
-      loading = null;
-      resolve(window.tessarimGalleryViewer);
-    };
-    script.addEventListener('load', done, { once: true });
-    script.addEventListener('error', done, { once: true });
-    document.head.append(style, script);
-  });
-  return loading;
+  return loadLibrary('gallery-viewer', true).then(
+    () => window.tessarimGalleryViewer,
+    () => undefined,
+  );
+}
+
+/** Loads the viewer after the first frame, so the first tap on a picture opens it at once. */
+export function preloadViewer(): void {
+  afterFirstPaint(() => void viewerLoaded());
 }
