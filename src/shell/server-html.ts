@@ -5,7 +5,7 @@
  * - Markup put back from the store goes in inert, through the allowlist of stored-markup.ts.
  */
 
-import { storedPageMarkup } from './stored-markup';
+import { storedPageMarkup, whenSanitizer } from './stored-markup';
 
 type Placement = 'replace' | 'append' | 'prepend';
 
@@ -85,7 +85,15 @@ export function runServerScripts(markup: string): Promise<void> {
   return runScripts(scripts);
 }
 
-/** Puts back markup kept in the store: nothing in it is executed; taps on it still answer. */
-export function restoreStoredHtml(target: Element, markup: string, how: Placement = 'replace'): void {
+/**
+ * Puts back markup kept in the store, once the sanitizer is there: nothing in it is executed; taps
+ * on it still answer.
+ */
+export async function restoreStoredHtml(
+  target: Element,
+  markup: string,
+  how: Placement = 'replace',
+): Promise<void> {
+  await whenSanitizer();
   place(target, storedPageMarkup(markup), how);
 }

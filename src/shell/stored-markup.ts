@@ -1,13 +1,21 @@
 import { decodeEntities } from './char-entities';
+import { loadLibrary } from './library';
 import { stripTags } from './strip-tags';
 
 // Markup that is not the server's live HTML (a page kept in the store, a description shown as
-// markup) goes through the allowlist sanitizer of `lib/sanitizer.js`, which only the documents
-// that need it load (marked `data-document-library`, so a page brought into another document
-// brings it too). Without it nothing is put back as markup: a stored page stays empty, shown
-// markup becomes its text.
+// markup) goes through the allowlist sanitizer of `lib/sanitizer.js`. The documents whose first
+// rows need it load it with their head (marked `data-document-library`, so a page brought into
+// another document brings it too); elsewhere it is loaded when first needed (`whenSanitizer`).
+// Without it nothing is put back as markup: a stored page stays empty, shown markup becomes its
+// text.
 
 const sanitizer = (): Window['tessarimSanitizer'] => window.tessarimSanitizer;
+
+/** Settles once the sanitizer is there, loading it when the document has not (a failed load too). */
+export function whenSanitizer(): Promise<void> {
+  if (sanitizer()) return Promise.resolve();
+  return loadLibrary('sanitizer').catch(() => {});
+}
 
 /**
  * A page kept in the store, put back: the timeline's own taps (a post's openInnerPage, the tab

@@ -2,7 +2,7 @@ import { store } from '../platform/store';
 import { byId, hide, show } from '../shell/dom';
 import { loadFailedText } from '../shell/load-failed';
 import { postTo } from '../shell/request';
-import { shownMarkup } from '../shell/stored-markup';
+import { shownMarkup, whenSanitizer } from '../shell/stored-markup';
 import { clearError, fieldValue, hideSignInLoader, showError, showSignInLoader } from './sign-in-form';
 
 /** The reset reply: a code and a message joined by "|". */
@@ -22,8 +22,10 @@ function showOutcome(reply: string): void {
   if (code === '0') {
     const area = byId('successDiv1');
     // The server may word its confirmation with markup; it is shown, never run.
-    area?.replaceChildren(shownMarkup(message));
-    show(area);
+    void whenSanitizer().then(() => {
+      area?.replaceChildren(shownMarkup(message));
+      show(area);
+    });
   } else if (code === '10') showError('errorDiv', refusalText(message));
   else showError('errorDiv', 'Unexpected error. Please try again.');
 }

@@ -3,6 +3,7 @@ import { store } from '../platform/store';
 import { onDeviceReady } from '../shell/device-ready';
 import { byId } from '../shell/dom';
 import { runServerScripts } from '../shell/server-html';
+import { whenSanitizer } from '../shell/stored-markup';
 import { loadClientHome } from './client-feed';
 import { requestTabBar } from './first-requests';
 import { serverBuilt } from './generation';
@@ -17,9 +18,10 @@ import { putBack, type RestoreKind, readSnapshot } from './snapshot-restore';
 function restore(page: HTMLElement, kind: RestoreKind): boolean {
   const html = readSnapshot();
   if (html === null) return false;
-  putBack(page, html, kind);
-  resumeTabs();
-  requestTabBar().then((markup) => void runServerScripts(markup));
+  void putBack(page, html, kind).then(() => {
+    resumeTabs();
+    requestTabBar().then((markup) => void runServerScripts(markup));
+  });
   return true;
 }
 
@@ -30,7 +32,8 @@ export function loadHomePage(): void {
   store.set('noMoreFeedCounter', '0');
   watchListArea();
   if (!serverBuilt()) {
-    loadClientHome();
+    // Its rows show the posts' descriptions as markup.
+    void whenSanitizer().then(loadClientHome);
     return;
   }
   let restored = false;

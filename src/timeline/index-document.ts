@@ -1,5 +1,8 @@
+import { store } from '../platform/store';
+import { whenSanitizer } from '../shell/stored-markup';
 import type { DocumentTable } from '../shell/tables';
 import { getAppNewFeedPull } from './client-feed';
+import { serverBuilt } from './generation';
 import { loadHomePage } from './home';
 import { loadMoreFeed, loadNewFeed } from './paging';
 import { switchTabLeft, switchTabRight } from './tabs';
@@ -11,6 +14,16 @@ import { switchTabLeft, switchTabRight } from './tabs';
  * name where the home page is (elsewhere there is nothing to load). Its first requests leave from
  * the document's head.
  */
+/**
+ * A load that puts the timeline back from the store, or builds its rows itself, fetches the
+ * sanitizer while the document is still read; the server-built first load does without it.
+ */
+function fetchSanitizerWhenNeeded(): void {
+  if (!serverBuilt() || store.get('galleryTimeLine') === '1' || store.get('customTimeLine') === '1')
+    void whenSanitizer();
+}
+
 export const documentTable = {
+  start: fetchSanitizerWhenNeeded,
   globals: { loadHomePage, getAppNewFeedPull, loadNewFeed, loadMoreFeed, switchTabLeft, switchTabRight },
 } satisfies DocumentTable;

@@ -32,8 +32,8 @@ export function readSnapshot(): string | null {
 }
 
 /** Puts the snapshot back as the page's content (inert) and brings the post back into view. */
-export function putBack(page: HTMLElement, html: string, kind: RestoreKind): void {
-  restoreStoredHtml(page, html);
+export async function putBack(page: HTMLElement, html: string, kind: RestoreKind): Promise<void> {
+  await restoreStoredHtml(page, html);
   const { item, element, panel } = names[kind];
   later(() => {
     putBackSidewaysScroll(page);

@@ -124,11 +124,11 @@ describe('server-built markup', () => {
     }, server.schoolBaseUrl('demo'));
     expect(order).toEqual({ order: ['one', 'two', 'three'], fn: 7, p: true });
 
-    const stored = await t.page.evaluate(() => {
+    const stored = await t.page.evaluate(async () => {
       const w = window as any;
       w.ran = [];
       const box = document.querySelector('.ui-page-active [data-role="content"]')!;
-      w.probe.restoreStoredHtml(
+      await w.probe.restoreStoredHtml(
         box,
         '<script>ran.push("script")</script><img src="x:" onerror="ran.push(\'onerror\')"><button id="tap" onclick="ran.push(\'tap\')">t</button>',
       );

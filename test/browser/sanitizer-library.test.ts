@@ -29,7 +29,8 @@ const state = (t: TestPage) =>
 
 test.each([
   ['messages', 0],
-  ['index', 1],
+  ['index', 0],
+  ['filteredFeed', 1],
 ])('a notifDetail page brought into %s has the sanitizer, loaded once', async (from, before) => {
   const t = await openDocument(browser, server, from, {
     store: signedInStore(server, { itemTypeNotifDetail: '7' }),
