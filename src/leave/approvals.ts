@@ -5,34 +5,31 @@ import { byId } from '../shell/dom';
 import { countPendingMenuUse } from '../shell/menu-counter';
 import { post } from '../shell/request';
 import { documentAccount, stored } from './account';
+import {
+  type ApprovalRequests,
+  approvalsListRequest,
+  employeeApprovalRequests,
+  storedRangeRequest,
+  studentApprovalRequests,
+} from './first-requests';
 import { fieldValue } from './form-notice';
 import { readHtmlString } from './replies';
 import { fillRegion, listOf, loadRegion, regionFailed, sizeList } from './server-list';
 
 /** The names that differ between the student and the employee approvals. */
-interface ApprovalScreen {
-  listAction: string;
-  rangeAction: string;
-  fromKey: string;
-  toKey: string;
+interface ApprovalScreen extends ApprovalRequests {
   region: string;
   suffix: 'sla' | 'ela';
 }
 
 export const studentApprovals: ApprovalScreen = {
-  listAction: 'studentLeaveApprovals',
-  rangeAction: 'studentLeaveApprovalsDateWise',
-  fromKey: 'fromDateStuLeave',
-  toKey: 'toDateStuLeave',
+  ...studentApprovalRequests,
   region: 'studentLeaveApprovalDiv',
   suffix: 'sla',
 };
 
 export const employeeApprovals: ApprovalScreen = {
-  listAction: 'employeeLeaveApprovals',
-  rangeAction: 'employeeLeaveApprovalsDateWise',
-  fromKey: 'fromDateEmpLeave',
-  toKey: 'toDateEmpLeave',
+  ...employeeApprovalRequests,
   region: 'employeeLeaveApprovalDiv',
   suffix: 'ela',
 };
@@ -40,15 +37,7 @@ export const employeeApprovals: ApprovalScreen = {
 /** Page-init: the whole list for the stored range (empty dates when none was ever asked for). */
 export function approvalsPage(screen: ApprovalScreen): void {
   loadRegion({
-    action: screen.listAction,
-    fields: [
-      ['device', stored('platform')],
-      ['fromDate', stored(screen.fromKey)],
-      ['toDate', stored(screen.toKey)],
-      ['userId', stored('userId')],
-      ['roleId', stored('roleId')],
-      ['sessionId', stored('sessionId')],
-    ],
+    request: approvalsListRequest(screen),
     target: () => listOf(`scroller_${screen.suffix}`),
     after: () => sizeList(`wrapper_${screen.suffix}`, true),
   });
@@ -92,18 +81,8 @@ function approvalsDateWise(screen: ApprovalScreen, id: unknown): void {
 
 /** As the document loads: the stored range asked for again, when a start was ever stored. */
 function approvalsDateWiseCheck(screen: ApprovalScreen): void {
-  const from = store.get(screen.fromKey);
-  if (from === null || from === '') return;
-  const a = documentAccount();
-  const request = post(screen.rangeAction, [
-    ['userId', a.userId],
-    ['sessionId', a.sessionId],
-    ['fromDate', from],
-    ['toDate', stored(screen.toKey)],
-    ['device', stored('platform')],
-    ['roleId', a.roleId],
-  ]).read(readHtmlString);
-  fillResult(screen, request);
+  const range = storedRangeRequest(screen);
+  if (range) fillResult(screen, post(...range).read(readHtmlString));
 }
 
 export const studentLeaveApprovalsDateWise = (id: unknown) => approvalsDateWise(studentApprovals, id);

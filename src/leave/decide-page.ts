@@ -3,32 +3,33 @@ import { redrawBadges } from '../shell/counters';
 import { byId, hide, show } from '../shell/dom';
 import { notify, plainAlert } from '../shell/messages';
 import { post } from '../shell/request';
-import { documentAccount, stored } from './account';
-import { type DecideParams, employeeDecideParams, studentDecideParams } from './decide-params';
+import { documentAccount } from './account';
+import {
+  type DecideRequests,
+  decideDetailRequest,
+  employeeDecideRequests,
+  studentDecideRequests,
+} from './first-requests';
 import { fieldValue } from './form-notice';
 import { failureText, readTextMessage } from './replies';
 import { listOf, loadRegion, sizeList } from './server-list';
 import { leaveTexts } from './texts';
 
-interface DecideScreen {
-  detailAction: string;
-  params: () => DecideParams;
+interface DecideScreen extends DecideRequests {
   suffix: 'slde' | 'elde';
   decisionAction: string;
   approvals: string;
 }
 
 export const studentDecide: DecideScreen = {
-  detailAction: 'getStudentLeaveDetails',
-  params: studentDecideParams,
+  ...studentDecideRequests,
   suffix: 'slde',
   decisionAction: 'approveRejectStudentLeave',
   approvals: 'studentLeaveApprovals',
 };
 
 export const employeeDecide: DecideScreen = {
-  detailAction: 'getEmployeeLeaveDetails',
-  params: employeeDecideParams,
+  ...employeeDecideRequests,
   suffix: 'elde',
   decisionAction: 'approveRejectEmployeeLeave',
   approvals: 'employeeLeaveApprovals',
@@ -36,16 +37,8 @@ export const employeeDecide: DecideScreen = {
 
 /** Page-init: the server's detail of the request named in the store; no menu entry is counted here. */
 export function decidePage(screen: DecideScreen): void {
-  const { leaveId, leaveBit } = screen.params();
   loadRegion({
-    action: screen.detailAction,
-    fields: [
-      ['userId', stored('userId')],
-      ['roleId', stored('roleId')],
-      ['sessionId', stored('sessionId')],
-      ['leaveId', leaveId],
-      ['leaveBit', leaveBit],
-    ],
+    request: decideDetailRequest(screen),
     target: () => listOf(`scroller_${screen.suffix}`),
     after: () => sizeList(`wrapper_${screen.suffix}`, false),
   });

@@ -1,7 +1,6 @@
 import { deviceEvents } from '../platform/events';
 import { keyboard } from '../platform/keyboard';
 import { later, sendOnce } from '../platform/screen-host';
-import { store } from '../platform/store';
 import { byId, hide, show } from '../shell/dom';
 import { post } from '../shell/request';
 import { documentAccount, stored } from './account';
@@ -81,7 +80,7 @@ export function startEmployeeApply(): void {
   datesToToday('fromDate', 'toDate');
   byId('leaveType')?.addEventListener('change', leaveTypeFoo);
   byId('applyEmployeeLeaveFoo')?.addEventListener('click', applyEmployeeLeaveFoo);
-  loadLeaveTypes(store.get('userId') ?? undefined);
+  loadLeaveTypes();
   deviceEvents.onReady(() =>
     keyboard.on('hidden', () => {
       for (const id of ['fromDate', 'toDate', 'currentMessage']) byId(id)?.blur();

@@ -1,22 +1,12 @@
-import { store } from '../platform/store';
 import { redrawBadges } from '../shell/counters';
+import type { FirstRequest } from '../shell/early-start';
 import { countPendingMenuUse } from '../shell/menu-counter';
+import { employeeLeavesRequest, studentLeavesRequest } from './first-requests';
 import { listOf, loadRegion, sizeList } from './server-list';
 
-const account = () =>
-  [
-    ['userId', store.get('userId') ?? undefined],
-    ['roleId', store.get('roleId') ?? undefined],
-    ['sessionId', store.get('sessionId') ?? undefined],
-  ] as const;
-
-function loadOwnLeaves(action: string, suffix: 'sld' | 'eld', withStudent: boolean): void {
-  const fields = withStudent
-    ? [...account(), ['studentId', store.get('studentId') ?? undefined] as const]
-    : [...account()];
+function loadOwnLeaves(request: FirstRequest, suffix: 'sld' | 'eld'): void {
   loadRegion({
-    action,
-    fields,
+    request,
     target: () => listOf(`scroller_${suffix}`),
     after: () => sizeList(`wrapper_${suffix}`, true),
   });
@@ -26,10 +16,10 @@ function loadOwnLeaves(action: string, suffix: 'sld' | 'eld', withStudent: boole
 
 /** Page-init of `studentLeaveDetails`: the leave requests of the session's student. */
 export function studentLeaveDetailsPage(): void {
-  loadOwnLeaves('getAllStudentLeaves', 'sld', true);
+  loadOwnLeaves(studentLeavesRequest(), 'sld');
 }
 
 /** Page-init of `employeeLeaveDetails`: the signed-in staff member's leave requests. */
 export function employeeLeaveDetailsPage(): void {
-  loadOwnLeaves('getAllEmployeeLeaves', 'eld', false);
+  loadOwnLeaves(employeeLeavesRequest(), 'eld');
 }

@@ -2,6 +2,7 @@ import { byId, hide, setText, show } from '../shell/dom';
 import { recordsOf } from '../shell/reply-shapes';
 import { replyText } from '../shell/reply-text';
 import { post } from '../shell/request';
+import { leaveTypesRequest } from './first-requests';
 import { leaveTexts } from './texts';
 
 interface LeaveTypeRow {
@@ -33,8 +34,8 @@ function addLeaveTypes(rows: LeaveTypeRow[]): void {
 }
 
 /** Asks for the school's leave types; without them only "Full Day" is offered, and the form says so. */
-export function loadLeaveTypes(userId: string | undefined): void {
-  post('getEmployeeLeaveTypes', [['userId', userId]])
+export function loadLeaveTypes(): void {
+  post(...leaveTypesRequest())
     .json(recordsOf)
     .then(addLeaveTypes, () => say(leaveTexts.typesFailed));
 }

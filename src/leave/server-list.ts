@@ -1,6 +1,7 @@
 import { hidePageLoader, showPageLoader } from '../platform/screen-host';
 import { byId } from '../shell/dom';
-import { type Field, post } from '../shell/request';
+import type { FirstRequest } from '../shell/early-start';
+import { post } from '../shell/request';
 import { insertServerHtml } from '../shell/server-html';
 import { failureText, readHtmlString } from './replies';
 import { leaveTexts } from './texts';
@@ -50,8 +51,7 @@ export function sizeList(wrapperId: string, withFooter: boolean): void {
 }
 
 interface RegionRequest {
-  action: string;
-  fields: Field[];
+  request: FirstRequest;
   target: () => Element | null;
   /** Runs once the reply is in place (sizing the list). */
   after?: () => void;
@@ -60,7 +60,7 @@ interface RegionRequest {
 /** Shows the loader, posts, and puts the server's list into the target; a failure says so there. */
 export function loadRegion(request: RegionRequest): void {
   showPageLoader();
-  post(request.action, request.fields)
+  post(...request.request)
     .read(readHtmlString)
     .then(
       (markup) => {

@@ -6,6 +6,7 @@ import { loadFailedText, showLoadFailed } from '../shell/load-failed';
 import { nativeAlert, plainAlert } from '../shell/messages';
 import { fromStore, post } from '../shell/request';
 import { tappableRows } from '../shell/tappable-rows';
+import { sessionsRequest } from './first-requests';
 
 /** One academic session of the school's list; the first may carry the default-session setting. */
 interface SessionRow {
@@ -80,10 +81,7 @@ export function sessionPagePage(): void {
   studentAtLoad = store.get('studentId') ?? '';
   const list = document.querySelector('#wrapper_r #scroller_r ul');
   showPageLoader();
-  post('getAllSession', [
-    ['userId', fromStore('userId')],
-    ['sessionId', fromStore('sessionId')],
-  ])
+  post(...sessionsRequest())
     // Not JSON, or no list: shown as a failed list.
     .json()
     .then(

@@ -5,9 +5,10 @@ import { byId } from '../shell/dom';
 import { loadFailedText } from '../shell/load-failed';
 import { countPendingMenuUse } from '../shell/menu-counter';
 import { plainAlert } from '../shell/messages';
-import { fromStore, post } from '../shell/request';
+import { post } from '../shell/request';
 import { insertServerHtml } from '../shell/server-html';
 import { tappableRows } from '../shell/tappable-rows';
+import { switchUsersRequest } from './first-requests';
 
 interface SwitchUsersReply {
   status?: unknown;
@@ -60,18 +61,7 @@ export async function siblingsPagePage(): Promise<void> {
   userAtLoad = store.get('userId') ?? '';
   const list = document.querySelector<HTMLElement>('#wrapper_s #scroller_s ul');
   // The only screen that waits for its reply before it goes on: list, badges, then the count.
-  const reply = await post('switchusers', [
-    ['user_id', fromStore('userId')],
-    ['role_id', fromStore('roleId')],
-    ['client_id', fromStore('client_id')],
-    ['studid', fromStore('studentId')],
-    ['securityToken', fromStore('securityToken')],
-    ['deviceIdUUID', fromStore('deviceIdUUID1')],
-    ['otherinstitutedetails', fromStore('otherinstitutedetails')],
-    ['associatedusers', fromStore('associatedusers')],
-    ['switchUser', 2],
-    ['sessionid', fromStore('sessionId')],
-  ])
+  const reply = await post(...switchUsersRequest())
     .json<SwitchUsersReply | null>()
     .catch(() => null);
   hidePageLoader();
