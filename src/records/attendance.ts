@@ -1,39 +1,27 @@
 import { hidePageLoader, sendOnce, showPageLoader } from '../platform/screen-host';
-import { store } from '../platform/store';
 import { redrawBadges } from '../shell/counters';
 import { byId } from '../shell/dom';
+import type { FirstRequest } from '../shell/early-start';
 import { countPendingMenuUse } from '../shell/menu-counter';
 import { plainAlert } from '../shell/messages';
 import { type FieldValue, post } from '../shell/request';
 import { type AttendanceSheetReply, buildSheet, readAttendanceSheet } from './attendance-sheet';
+import { firstSheetRequest, type SheetIds, sheetRequest, storeIds } from './first-requests';
 import { localIsoDate } from './local-date';
 import { setPageTitle, sizeScreen } from './screen';
 
-type Ids = { userId: string | undefined; roleId: string | undefined; sessionId: string | undefined };
-
-const fromStoreNow = (): Ids => ({
-  userId: store.get('userId') ?? undefined,
-  roleId: store.get('roleId') ?? undefined,
-  sessionId: store.get('sessionId') ?? undefined,
-});
-
 // The document's own script reads the ids once as it loads; later requests of the screen use them.
-let documentIds: Ids | null = null;
+let documentIds: SheetIds | null = null;
 export function rememberAttendanceIds(): void {
-  documentIds = fromStoreNow();
+  documentIds = storeIds();
 }
-const ids = (): Ids => documentIds ?? fromStoreNow();
+const ids = (): SheetIds => documentIds ?? storeIds();
 
 const page = () => byId('attendancePage');
 const dateField = () => byId<HTMLInputElement>('attendanceDate');
 
-function fetchSheet(who: Ids, date: string): Promise<AttendanceSheetReply> {
-  return post('getStudentAttendanceList', [
-    ['userId', who.userId],
-    ['roleId', who.roleId],
-    ['sessionId', who.sessionId],
-    ['todayDate', date],
-  ]).json(readAttendanceSheet);
+function fetchSheet(sheet: FirstRequest): Promise<AttendanceSheetReply> {
+  return post(...sheet).json(readAttendanceSheet);
 }
 
 function draw(reply: AttendanceSheetReply, date: string, firstDraw: boolean): void {
@@ -56,7 +44,7 @@ function draw(reply: AttendanceSheetReply, date: string, firstDraw: boolean): vo
 export function attendancePageInit(): void {
   showPageLoader();
   const date = localIsoDate();
-  const reply = fetchSheet(fromStoreNow(), date);
+  const reply = fetchSheet(firstSheetRequest(date));
   countPendingMenuUse();
   void reply.then((r) => draw(r, date, true));
 }
@@ -65,7 +53,7 @@ export function attendancePageInit(): void {
 export function getStudentAttendanceList(): void {
   showPageLoader();
   const date = dateField()?.value ?? '';
-  void fetchSheet(ids(), date).then((r) => draw(r, date, false));
+  void fetchSheet(sheetRequest(ids(), date)).then((r) => draw(r, date, false));
 }
 
 /** Keeps one mark per student: Present, Absent or one miscellaneous kind. */

@@ -4,9 +4,10 @@ import { redrawBadges } from '../shell/counters';
 import { deviceName } from '../shell/document-state';
 import { countPendingMenuUse } from '../shell/menu-counter';
 import { plainMember, recordOf } from '../shell/reply-shapes';
-import { type FieldValue, fromStore, post } from '../shell/request';
+import { post } from '../shell/request';
 import { insertServerHtml } from '../shell/server-html';
-import { type CommonDocument, families } from './common-page-params';
+import type { CommonDocument } from './common-page-params';
+import { commonPageRequest } from './first-requests';
 import { sizeScreen } from './screen';
 
 /** The reply that carries a server-built page. */
@@ -30,17 +31,6 @@ const lists: Record<CommonDocument, string> = {
   commonPage02: 'scroller_cp02',
 };
 
-/** The stored object, or undefined when the stored text is not JSON (then nothing is posted). */
-function storedObject(key: string): { value: FieldValue } | undefined {
-  const raw = store.get(key);
-  if (raw === null) return { value: '' };
-  try {
-    return { value: JSON.parse(raw) as FieldValue };
-  } catch {
-    return undefined;
-  }
-}
-
 async function show(page: HTMLElement, list: HTMLElement | null, reply: CommonPageReply): Promise<void> {
   hidePageLoader();
   const inserted =
@@ -57,20 +47,12 @@ async function show(page: HTMLElement, list: HTMLElement | null, reply: CommonPa
 
 /** Page-init of a common page: posts the stored id and object to the family's action, shows the reply. */
 export function commonPageInit(name: CommonDocument): (page: HTMLElement) => void {
-  const family = families[name];
   return (page) => {
     showPageLoader();
     if (name === 'commonPage' || name === 'graphPage') store.remove('resourceFileName');
-    const object = storedObject(family.objectKey);
-    if (!object) return;
-    const reply = post(family.action, [
-      ['commonPageId', fromStore(family.idKey)],
-      ['commonObj', object.value],
-      ['device', deviceName()],
-      ['userId', fromStore('userId')],
-      ['sessionId', fromStore('sessionId')],
-      ['roleId', fromStore('roleId')],
-    ]).json(readCommonPage);
+    const request = commonPageRequest(name, deviceName());
+    if (!request) return;
+    const reply = post(...request).json(readCommonPage);
     if (name === 'commonPage') countPendingMenuUse();
     const list = page.querySelector<HTMLElement>(`#${lists[name]} .cp-list`);
     void reply.then((r) => show(page, list, r));

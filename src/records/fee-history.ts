@@ -2,18 +2,15 @@ import { hidePageLoader, showPageLoader } from '../platform/screen-host';
 import { redrawBadges } from '../shell/counters';
 import { countPendingMenuUse } from '../shell/menu-counter';
 import { htmlStringOf } from '../shell/reply-shapes';
-import { fromStore, post } from '../shell/request';
+import { post } from '../shell/request';
 import { insertServerHtml } from '../shell/server-html';
+import { receiptsRequest } from './first-requests';
 import { setPageTitle, sizeScreen } from './screen';
 
 /** Page-init of `onlinePayment`: the fee payment history, built by the server. */
 export function onlinePaymentPage(page: HTMLElement): void {
   showPageLoader();
-  const reply = post('getReceiptDetails', [
-    ['userId', fromStore('userId')],
-    ['roleId', fromStore('roleId')],
-    ['sessionId', fromStore('sessionId')],
-  ]).json(htmlStringOf);
+  const reply = post(...receiptsRequest()).json(htmlStringOf);
   redrawBadges();
   countPendingMenuUse();
   void reply.then((value) => {

@@ -16,7 +16,3 @@ export function bookDetails(issueId: unknown): void {
 export function keepIssueId(issueId: unknown): void {
   store.set('issueId', issueId === undefined || issueId === null ? '' : String(issueId));
 }
-
-export function storedIssueId(): string | undefined {
-  return store.get('issueId') ?? undefined;
-}

@@ -1,9 +1,11 @@
 import { hidePageLoader, showPageLoader } from '../platform/screen-host';
 import { redrawBadges } from '../shell/counters';
+import type { FirstRequest } from '../shell/early-start';
 import { recordsOf } from '../shell/reply-shapes';
 import { replyText } from '../shell/reply-text';
-import { fromStore, post } from '../shell/request';
-import { bookDetails, storedIssueId } from './library-params';
+import { post } from '../shell/request';
+import { bookDetailRequest, issuedBooksRequest } from './first-requests';
+import { bookDetails } from './library-params';
 import { setPageTitle, sizeScreen } from './screen';
 
 type Entry = Record<string, unknown>;
@@ -64,13 +66,12 @@ function detail(entry: Entry): HTMLElement {
 /** Loads a list, draws its entries, titles the screen; a reply that is not a list of entries fails the page. */
 function libraryScreen(
   page: HTMLElement,
-  action: string,
-  fields: Array<[string, string | undefined]>,
+  request: FirstRequest,
   drawEntry: (entry: Entry) => HTMLElement,
   title: string,
 ): void {
   showPageLoader();
-  const reply = post(action, fields).json(recordsOf);
+  const reply = post(...request).json(recordsOf);
   redrawBadges();
   void reply.then((entries) => {
     const drawn = entries.map(drawEntry);
@@ -83,29 +84,10 @@ function libraryScreen(
 
 /** Page-init of `libraryDetails`: the books issued to the user. */
 export function libraryDetailsPage(page: HTMLElement): void {
-  libraryScreen(
-    page,
-    'getBookDetails',
-    [
-      ['userId', fromStore('userId')],
-      ['roleId', fromStore('roleId')],
-    ],
-    card,
-    'Issued Books',
-  );
+  libraryScreen(page, issuedBooksRequest(), card, 'Issued Books');
 }
 
 /** Page-init of `bookDetails`: the issue named by the stored `issueId`. */
 export function bookDetailsPage(page: HTMLElement): void {
-  libraryScreen(
-    page,
-    'getBookDetail',
-    [
-      ['userId', fromStore('userId')],
-      ['roleId', fromStore('roleId')],
-      ['issueId', storedIssueId()],
-    ],
-    detail,
-    'Book Details',
-  );
+  libraryScreen(page, bookDetailRequest(), detail, 'Book Details');
 }

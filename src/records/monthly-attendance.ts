@@ -1,11 +1,12 @@
 import { hidePageLoader, showPageLoader } from '../platform/screen-host';
 import { redrawBadges } from '../shell/counters';
 import { byId } from '../shell/dom';
+import type { FirstRequest } from '../shell/early-start';
 import { countPendingMenuUse } from '../shell/menu-counter';
 import { plainMember, recordOf } from '../shell/reply-shapes';
-import { type FieldValue, fromStore, post } from '../shell/request';
+import { type FieldValue, post } from '../shell/request';
 import { insertServerHtml } from '../shell/server-html';
-import { localMonthText } from './local-date';
+import { firstMonthRequest, monthRequest } from './first-requests';
 import { setPageTitle, sizeScreen } from './screen';
 
 /** The month's reply: an object whose html, when there is one, is text. */
@@ -15,15 +16,8 @@ function readMonth(value: unknown): { html?: unknown } {
   return reply;
 }
 
-function request(prevNext: FieldValue, month: string): Promise<{ html?: unknown }> {
-  return post('showAttendance', [
-    ['prevNext', prevNext],
-    ['userId', fromStore('userId')],
-    ['sessionId', fromStore('sessionId')],
-    ['apiKey', fromStore('appKey')],
-    ['roleId', fromStore('roleId')],
-    ['month', month],
-  ]).json(readMonth);
+function request(month: FirstRequest): Promise<{ html?: unknown }> {
+  return post(...month).json(readMonth);
 }
 
 function draw(reply: { html?: unknown }): void {
@@ -44,7 +38,7 @@ function draw(reply: { html?: unknown }): void {
 /** Page-init of `studentAttendance`: the device's current month. */
 export function studentAttendancePage(): void {
   showPageLoader();
-  const reply = request('0', localMonthText());
+  const reply = request(firstMonthRequest());
   countPendingMenuUse();
   void reply.then(draw);
 }
@@ -55,5 +49,5 @@ export function showAttendance(prevNext: unknown): void {
   // The month on screen is the server's own: its view carries it in monthYear.
   const shown = byId<HTMLInputElement>('monthYear');
   const month = shown ? (shown.value ?? shown.textContent ?? '') : '';
-  void request(prevNext as FieldValue, month).then(draw);
+  void request(monthRequest(prevNext as FieldValue, month)).then(draw);
 }

@@ -2,8 +2,9 @@ import { refuse } from '../platform/http';
 import { hidePageLoader, showPageLoader } from '../platform/screen-host';
 import { redrawBadges } from '../shell/counters';
 import { countPendingMenuUse } from '../shell/menu-counter';
-import { fromStore, post } from '../shell/request';
+import { post } from '../shell/request';
 import { insertServerHtml } from '../shell/server-html';
+import { type ReportCardAction, reportCardRequest } from './first-requests';
 import { setPageTitle, sizeScreen } from './screen';
 
 /** 0, a text that reads as 0 ("0", "", blanks) and null stand for no report card. */
@@ -19,18 +20,10 @@ export function readReportCard(value: unknown): string | null {
   return typeof value === 'string' ? value : refuse('not a report card');
 }
 
-function reportCardScreen(action: 'getReportCard' | 'getReportCardExcluded'): (page: HTMLElement) => void {
+function reportCardScreen(action: ReportCardAction): (page: HTMLElement) => void {
   return (page) => {
     showPageLoader();
-    const appKey = fromStore('appKey');
-    const reply = post(action, [
-      ['appKey', appKey],
-      ['apiKey', appKey],
-      ['userId', fromStore('userId')],
-      ['roleId', fromStore('roleId')],
-      ['sessionId', fromStore('sessionId')],
-      ['studentId', fromStore('studentId')],
-    ]).json(readReportCard);
+    const reply = post(...reportCardRequest(action)).json(readReportCard);
     redrawBadges();
     countPendingMenuUse();
     void reply.then((html) => {

@@ -5,9 +5,9 @@ import { byId } from '../shell/dom';
 import { showLoadFailed } from '../shell/load-failed';
 import { countPendingMenuUse } from '../shell/menu-counter';
 import { recordOf } from '../shell/reply-shapes';
-import { fromStore, post } from '../shell/request';
+import { post } from '../shell/request';
 import { insertServerHtml } from '../shell/server-html';
-import { localWeekday } from './local-date';
+import { firstTimetableDay, timetableDayRequest } from './first-requests';
 import { setPageTitle, sizeScreen } from './screen';
 
 const days = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
@@ -25,13 +25,7 @@ export function readDayHtml(value: unknown): string {
 }
 
 function request(day: string | number): Promise<string> {
-  return post('getClassTimeTable', [
-    ['userId', fromStore('userId')],
-    ['sessionId', fromStore('sessionId')],
-    ['apiKey', fromStore('appKey')],
-    ['day', day],
-    ['roleId', fromStore('roleId')],
-  ]).json(readDayHtml);
+  return post(...timetableDayRequest(day)).json(readDayHtml);
 }
 
 function picker(day: string): HTMLSelectElement {
@@ -87,7 +81,7 @@ function timetablePage(): HTMLElement | null {
 
 /** Page-init of `timeTablePage`: today's timetable by the device's own weekday. */
 export function timeTablePageInit(page: HTMLElement): void {
-  const day = String(localWeekday());
+  const day = firstTimetableDay();
   const reply = request(day);
   redrawBadges();
   countPendingMenuUse();

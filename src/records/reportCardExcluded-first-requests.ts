@@ -1,0 +1,6 @@
+import type { FirstRequests } from '../shell/early-start';
+import { reportCardRequest } from './first-requests';
+
+export const firstRequests = {
+  reportCardExcluded: () => [reportCardRequest('getReportCardExcluded')],
+} satisfies FirstRequests;

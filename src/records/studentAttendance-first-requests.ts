@@ -1,0 +1,6 @@
+import type { FirstRequests } from '../shell/early-start';
+import { firstMonthRequest } from './first-requests';
+
+export const firstRequests = {
+  studentAttendance: () => [firstMonthRequest()],
+} satisfies FirstRequests;
