@@ -2,15 +2,16 @@
 // and what a change of it loads.
 
 import { parseJson } from '../platform/http';
-import { store } from '../platform/store';
 import { deviceName } from '../shell/document-state';
 import { hide, show } from '../shell/dom';
 import { audienceOf, displayClass, displayList } from './compose-classes';
 import { composer } from './compose-kinds';
-import { isStaffUser, postFor, session } from './compose-request';
+import { postFor } from './compose-request';
 import { displayDeptStaff, displayStaff } from './compose-staff';
 import { recipients } from './compose-state';
 import { rowLoading, screenLoader, view } from './compose-view';
+import { composeGroupsRequest } from './first-requests';
+import { isStaffUser } from './roles';
 
 type Group = readonly [value: '1' | '2' | '3', label: 'Staff' | 'Parent' | 'Student'];
 const STAFF: Group = ['1', 'Staff'];
@@ -62,17 +63,7 @@ export function serverGroups(reply: ComposeGroupsReply): void {
 /** Asks the server which groups this user may write to; resolves once the list is filled. */
 export function loadServerGroups(): Promise<boolean> {
   screenLoader(true);
-  return postFor(
-    'getComposeHtml',
-    [
-      session('userId'),
-      session('sessionId'),
-      session('roleId'),
-      ['device', deviceName()],
-      ['appVersion', store.get('appVersion') ?? undefined],
-    ],
-    readComposeGroups,
-  ).then((reply) => {
+  return postFor(...composeGroupsRequest(deviceName()), readComposeGroups).then((reply) => {
     if (reply === null) return false;
     screenLoader(false);
     serverGroups(reply);

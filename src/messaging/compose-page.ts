@@ -16,10 +16,10 @@ import {
 import { type Audience, displayClass, displayList, displayToAll, selectAllClasses } from './compose-classes';
 import { composeGroup, loadServerGroups, roleGroups } from './compose-groups';
 import { composer, newComposer, oldComposer, useComposer } from './compose-kinds';
-import { isStaffUser } from './compose-request';
 import { sendComposedMessage } from './compose-send';
 import { displayDeptStaff, displayStaff, displayToAllStaff, getAllStaff } from './compose-staff';
 import { view } from './compose-view';
+import { isStaffUser } from './roles';
 
 /** The header's back control: the pending list is forgotten. */
 export function unsetObjAttachment(): void {

@@ -15,12 +15,6 @@ export const NOTE_STAY_MS = 1000;
 
 export const session = (key: 'userId' | 'sessionId' | 'roleId'): Field => [key, store.get(key) ?? undefined];
 
-/** Staff users are all but parents (2) and students (4). */
-export function isStaffUser(): boolean {
-  const role = store.get('roleId');
-  return role !== '2' && role !== '4';
-}
-
 /** The message box; a success is not styled as an error. */
 export function note(text: string, success = false): void {
   flashError(text, NOTE_STAY_MS);

@@ -9,10 +9,11 @@ import { post } from '../shell/request';
 import { forgetAttachments, pendingList } from './compose-attachments';
 import { audienceOf, displayList } from './compose-classes';
 import { composer } from './compose-kinds';
-import { isStaffUser, note, session } from './compose-request';
+import { note, session } from './compose-request';
 import { displayDeptStaff, displayStaff, getAllStaff } from './compose-staff';
 import { recipients } from './compose-state';
 import { clearLine, groupValue, sendingShown, view } from './compose-view';
+import { isStaffUser } from './roles';
 import { readSendReply } from './send-reply';
 
 const ASK_DEPARTMENTS =

@@ -4,9 +4,11 @@ import { hide, show } from '../shell/dom';
 import { nativeAlert } from '../shell/messages';
 import { readIdList } from './choice-box';
 import { composer } from './compose-kinds';
-import { isStaffUser, postFor, postForList, session } from './compose-request';
+import { postFor, postForList, session } from './compose-request';
 import { asText, type Chosen, isNone, recipients } from './compose-state';
 import { clearLine, linkLine, rowLoading, screenLoader, textLine, view } from './compose-view';
+import { departmentsRequest, staffListRequest } from './first-requests';
+import { isStaffUser } from './roles';
 
 const NO_USERS = 'No users found!!!';
 
@@ -18,7 +20,7 @@ export function displayDeptStaff(): void {
   box.onChange = (choice) => displayStaff(choice);
   show(view.deptRow());
   rowLoading(view.deptRow(), true);
-  void postForList('getDepartmentDropdownOptions', []).then((list) => {
+  void postForList(...departmentsRequest()).then((list) => {
     if (!list) return;
     box.fill(list);
     rowLoading(view.deptRow(), false);
@@ -47,12 +49,8 @@ export function displayStaff(departments: Chosen = ''): void {
   clearLine(view.notice());
   clearLine(view.offer());
   rowLoading(view.toRow(), true);
-  void postForList(kind.staffAction, [
-    session('userId'),
-    session('sessionId'),
-    session('roleId'),
-    ['toDeptId', kind.departments ? departments : ''],
-  ]).then((list) => {
+  const request = staffListRequest(kind.staffAction, kind.departments ? departments : '');
+  void postForList(...request).then((list) => {
     if (!list || turn !== recipients.groupTurn) return;
     screenLoader(false);
     view.toBox()?.fill(list);

@@ -9,8 +9,8 @@ import { insertServerHtml } from '../shell/server-html';
 import { watchKeyboard } from './attachment-screen';
 import { notePageIds } from './attachment-uploads';
 import { bindCaptionPanel } from './caption-panel';
-import { conversationParams } from './conversation-params';
 import { scrollConversation } from './conversation-view';
+import { conversationRequest } from './first-requests';
 import { buildReplyArea, storedIds } from './reply-bar';
 import { sendAttachment } from './send-attachment';
 
@@ -51,15 +51,7 @@ export function messageDetailPage(page: HTMLElement): void {
   bindCaptionPanel(page, () => sendAttachment);
   showPageLoader();
   const ids = storedIds();
-  const shown = conversationParams();
-  const messageId = `${shown.conversationId}|${shown.subId}`;
-  post('viewConversation1', [
-    ['userId', ids.userId ?? undefined],
-    ['sessionId', ids.sessionId ?? undefined],
-    ['roleId', ids.roleId ?? undefined],
-    ['r_status', shown.readStatus],
-    ['messageId', messageId],
-  ])
+  post(...conversationRequest())
     .json(readConversation)
     .then(
       (reply) => {

@@ -4,6 +4,7 @@ import { deviceName } from '../shell/document-state';
 import { plainMember, recordOf } from '../shell/reply-shapes';
 import { replyText } from '../shell/reply-text';
 import { post } from '../shell/request';
+import { inboxCheckRequest } from './first-requests';
 
 interface InboxStatusReply {
   status?: unknown;
@@ -80,13 +81,7 @@ function hasTabBar(): boolean {
 
 /** Asks the server which inbox this user has and keeps the answer (with the timeline generation). */
 export function checkIfNewInboxActive(): void {
-  post('checkIfNewInboxActive', [
-    ['userId', store.get('userId') ?? undefined],
-    ['sessionId', store.get('sessionId') ?? undefined],
-    ['roleId', store.get('roleId') ?? undefined],
-    ['device', deviceName()],
-    ['appVersion', store.get('appVersion') ?? undefined],
-  ])
+  post(...inboxCheckRequest(deviceName()))
     // An unreadable reply leaves the stored choice and the tab bar as they were.
     .json(readInboxStatus)
     .then((reply) => {

@@ -14,6 +14,7 @@ import { insertServerHtml } from '../shell/server-html';
 import { hideEach, hideLoader, showLoader, watchKeyboard } from './attachment-screen';
 import { notePageIds } from './attachment-uploads';
 import { bindCaptionPanel, serverSend } from './caption-panel';
+import { newInboxRequest } from './first-requests';
 import { checkIfNewInboxActive } from './inbox-choice';
 
 interface NewInboxReply {
@@ -81,13 +82,7 @@ export function messagesNewPage(page: HTMLElement): void {
   bindFrame(page);
   notePageIds();
   showLoader();
-  post('getMessagesNew', [
-    ['userId', store.get('userId') ?? undefined],
-    ['sessionId', store.get('sessionId') ?? undefined],
-    ['roleId', store.get('roleId') ?? undefined],
-    ['device', deviceName()],
-    ['appVersion', store.get('appVersion') ?? undefined],
-  ])
+  post(...newInboxRequest(deviceName()))
     .json(readNewInbox)
     .then(
       (reply) => {

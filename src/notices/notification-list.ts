@@ -7,17 +7,13 @@ import { showLoadFailed } from '../shell/load-failed';
 import { htmlStringOf, recordsOf } from '../shell/reply-shapes';
 import { post } from '../shell/request';
 import { insertServerHtml } from '../shell/server-html';
+import { clientBuiltList, notificationKindsRequest } from './first-requests';
 import { getNotificationFeed } from './notif-detail-params';
 import { kindWord } from './notification-kinds';
 
 interface KindCount {
   itemType?: unknown;
   itemCount?: unknown;
-}
-
-/** From `feedVersion` 4 up the client builds the rows from per-type counts. */
-export function clientBuiltList(): boolean {
-  return Number(store.get('feedVersion') ?? '') >= 4;
 }
 
 function text(tag: string, className: string, value: string): HTMLElement {
@@ -74,15 +70,10 @@ function list(): HTMLElement | null {
 export function notificationsPage(): void {
   const userId = store.get('userId');
   const sessionId = store.get('sessionId');
-  const roleId = store.get('roleId');
   updateNotification(userId, sessionId);
   showPageLoader();
   const clientBuilt = clientBuiltList();
-  post(clientBuilt ? 'getNotificationFeedCountV2' : 'getNotificationFeedCountNewView', [
-    ['userId', userId ?? undefined],
-    ['sessionId', sessionId ?? undefined],
-    ['roleId', roleId ?? undefined],
-  ])
+  post(...notificationKindsRequest())
     // The client-built list reads rows, the server-built one a text of HTML; any other reply fails.
     .json<unknown[] | string>(clientBuilt ? recordsOf : htmlStringOf)
     .then(

@@ -1,0 +1,54 @@
+// The first requests of the inbox, conversation and composer screens, built from the store: the
+// page-inits send them, and the documents' head scripts send the same before the shared script
+// arrives. Nothing here may touch the screen: the head's script is built from this file.
+import type { FirstRequest } from '../shell/early-start';
+import { type FieldValue, fromStore } from '../shell/request';
+import { conversationParams } from './conversation-params';
+
+/**
+ * The platform a page-init sends in `device` on a document load: the device is asked for it only
+ * once the start-up sequence runs, after the first page-init, so it is still empty then.
+ */
+export const deviceAtLoad = '';
+
+const session = (): [string, string | undefined][] => [
+  ['userId', fromStore('userId')],
+  ['sessionId', fromStore('sessionId')],
+  ['roleId', fromStore('roleId')],
+];
+
+/** Which inbox this user has. */
+export const inboxCheckRequest = (device: string): FirstRequest => [
+  'checkIfNewInboxActive',
+  [...session(), ['device', device], ['appVersion', fromStore('appVersion')]],
+];
+
+/** The new inbox's server content. */
+export const newInboxRequest = (device: string): FirstRequest => [
+  'getMessagesNew',
+  [...session(), ['device', device], ['appVersion', fromStore('appVersion')]],
+];
+
+/** The old inbox's conversation the store names. */
+export function conversationRequest(): FirstRequest {
+  const shown = conversationParams();
+  return [
+    'viewConversation1',
+    [...session(), ['r_status', shown.readStatus], ['messageId', `${shown.conversationId}|${shown.subId}`]],
+  ];
+}
+
+/** The groups the new composer may write to. */
+export const composeGroupsRequest = (device: string): FirstRequest => [
+  'getComposeHtml',
+  [...session(), ['device', device], ['appVersion', fromStore('appVersion')]],
+];
+
+/** The old composer's Department box. */
+export const departmentsRequest = (): FirstRequest => ['getDepartmentDropdownOptions', []];
+
+/** The staff of the departments given ('' for all), for the To box. */
+export const staffListRequest = (action: string, departments: FieldValue): FirstRequest => [
+  action,
+  [...session(), ['toDeptId', departments]],
+];
