@@ -2,6 +2,8 @@
 // fetch fresh counts. They live below the subsystems so that each imports them.
 import { store } from '../platform/store';
 import { byId, hide, show } from './dom';
+import type { FirstRequest } from './early-start';
+import { accountNotificationCountRequest, notificationCountRequest } from './first-requests';
 import { post } from './request';
 
 type Counter = 'messageCount' | 'notificationCount';
@@ -65,12 +67,12 @@ export function updateMessageCount(): void {
 }
 
 export function updateNotification(userId: string | null, sessionId: string | null): void {
+  askNotificationCount(notificationCountRequest(userId, sessionId));
+}
+
+function askNotificationCount(request: FirstRequest): void {
   hideAll('notificationCount');
-  post('getNotificationFeedCountTotal', [
-    ['userId', userId],
-    ['sessionId', sessionId],
-    ['newNotificationTab', 1],
-  ])
+  post(...request)
     .json<{ notificationCount?: unknown } | null>()
     .then((reply) => {
       const fresh = countText(reply?.notificationCount);
@@ -112,7 +114,7 @@ export function redrawBadges(): void {
 
 /** Fresh counts for the signed-in account, from the session's stored keys. */
 export function refreshNotificationCount(): void {
-  updateNotification(store.get('userId') ?? '', store.get('sessionId') ?? '');
+  askNotificationCount(accountNotificationCountRequest());
 }
 
 export function refreshMessageCount(): void {

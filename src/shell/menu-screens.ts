@@ -3,10 +3,11 @@ import { filled, store } from '../platform/store';
 import { redrawBadges } from './counters';
 import { deviceName } from './document-state';
 import { byId } from './dom';
+import { mainMenuRequest, profileMenuRequest } from './first-requests';
 import { countPendingMenuUse } from './menu-counter';
 import { callDeviceReadyFunctions } from './password-setup-check';
 import { htmlStringOf } from './reply-shapes';
-import { fromStore, post, storeFields } from './request';
+import { post } from './request';
 import { runScreenStep } from './screen-steps';
 import { insertServerHtml } from './server-html';
 
@@ -53,16 +54,7 @@ export function filterPagePage(): void {
     return;
   }
   const scroller = byId('scroller_g');
-  post('getMainMenu', [
-    ...storeFields('otherinstitutedetails'),
-    ['deviceIdUUID', fromStore('deviceIdUUID1')],
-    ...storeFields('userId', 'sessionId'),
-    ['device', deviceName()],
-    ...storeFields('roleId', 'appVersion', 'relativeInfo'),
-    ['appBit', 1],
-    ['switchUser', 2],
-    ...storeFields('staffInfo'),
-  ])
+  post(...mainMenuRequest(deviceName()))
     .json(htmlStringOf)
     .then((reply) => {
       if (!scroller || !insertMenu(scroller, reply, 'Menu')) return;
@@ -82,19 +74,7 @@ export function filterPagePage(): void {
 export function menuPagePage(): void {
   showPageLoader();
   const list = document.querySelector('#wrapper_q #scroller_q ul');
-  post('getProfileMenu', [
-    ['device', deviceName()],
-    ...storeFields(
-      'userId',
-      'sessionId',
-      'photo',
-      'roleId',
-      'roleName',
-      'name',
-      'relativeInfo',
-      'appVersion',
-    ),
-  ])
+  post(...profileMenuRequest(deviceName()))
     .json(htmlStringOf)
     .then((reply) => {
       if (!insertMenu(list, reply, 'Profile')) return;

@@ -1,10 +1,9 @@
 import { setBackHandler, setTitle } from '../platform/screen-host';
-import { store } from '../platform/store';
 import { deviceName } from './document-state';
 import { byId, hide, show } from './dom';
-import { fromStore, post, storeFields } from './request';
+import { deviceReadyCheckDue, deviceReadyCheckRequest } from './first-requests';
+import { post } from './request';
 import { insertServerHtml } from './server-html';
-import { signedIn } from './session';
 
 // One form per document: the menu screen's page-init and the account-status check both ask, and
 // a second form appended under the first would run its scripts twice.
@@ -13,13 +12,9 @@ let formShown = false;
 
 /** The post-sign-in server check: the server may put its password set-up form over the screen. */
 export function callDeviceReadyFunctions(): void {
-  if (!signedIn() || store.has('callDeviceReadyFunctions') || asking || formShown) return;
+  if (!deviceReadyCheckDue() || asking || formShown) return;
   asking = true;
-  post('callDeviceReadyFunctions', [
-    ...storeFields('userId', 'sessionId', 'roleId'),
-    ['device', deviceName()],
-    ['appVersion', fromStore('appVersion')],
-  ])
+  post(...deviceReadyCheckRequest(deviceName()))
     .json<{ bypass?: unknown; content?: unknown } | null>()
     .then((reply) => {
       asking = false;

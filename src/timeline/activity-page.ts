@@ -1,27 +1,15 @@
-import { store } from '../platform/store';
 import { redrawBadges, refreshNotificationCount } from '../shell/counters';
 import { deviceName } from '../shell/document-state';
 import { replyText } from '../shell/reply-text';
-import { fromStore, post } from '../shell/request';
+import { post } from '../shell/request';
 import { insertServerHtml } from '../shell/server-html';
 import { openWindowApp } from './links';
 import { notAvailable } from './post-body';
 import { listOf, loadPost, recordOf, setHeader } from './post-load';
-import { postParams } from './post-params';
+import { activityRequest } from './post-request';
 
 function requestActivity(): Promise<unknown> {
-  const shown = postParams();
-  return post('getAppItemDetail', [
-    ['itemId', shown.itemId],
-    ['itemType', shown.itemType],
-    ['timeStamp', shown.timeStamp],
-    ['userId', fromStore('userId')],
-    ['sessionId', fromStore('sessionId')],
-    ['roleId', fromStore('roleId')],
-    // Before the device is ready its platform is known from the store only.
-    ['device', deviceName() || (store.get('platform') ?? '').toLowerCase()],
-    ['appVersion', fromStore('appVersion')],
-  ]).json<unknown>();
+  return post(...activityRequest(deviceName())).json<unknown>();
 }
 
 /**

@@ -5,7 +5,7 @@ import { sectionHeading } from './attachments';
 import { bindViewer, pictureFigure } from './picture-wall';
 import { notAvailable, titleAndBody } from './post-body';
 import { listOf, loadPost, recordOf, recordsOf, setHeader } from './post-load';
-import { itemDetailFields } from './post-request';
+import { itemDetailRequest } from './post-request';
 
 type Reply = Record<string, unknown>;
 
@@ -82,7 +82,7 @@ function render(page: HTMLElement, value: unknown): void {
 export function feedEventPage(page: HTMLElement): void {
   loadPost(
     page,
-    () => post('getAppItemDetail', itemDetailFields()).json<unknown>(),
+    () => post(...itemDetailRequest()).json<unknown>(),
     (reply) => render(page, reply),
   );
   redrawBadges();

@@ -4,14 +4,14 @@ import { redrawBadges, updateMessage, updateNotification } from '../shell/counte
 import { hide, show } from '../shell/dom';
 import { endlessList, type ListRow } from '../shell/endless-list';
 import { countPendingMenuUse } from '../shell/menu-counter';
-import type { Reply } from '../shell/request';
+import { post, type Reply } from '../shell/request';
 import { insertServerHtml } from '../shell/server-html';
 import { asPage, pageHtml, type TimelinePageReply } from './cursor';
 import { asFeedPage, type FeedItemV0, type FeedPageReply, num } from './feed-record';
 import { endRow } from './feed-rows';
 import { tapBackOnBackButton } from './filter-back';
 import { type FilterKind, filterKind } from './filter-kinds';
-import { filteredRequests } from './filtered-requests';
+import { filteredFirstPage, filteredNextPage } from './filtered-requests';
 import { fullRows } from './full-rows';
 
 const list = () => document.querySelector<HTMLElement>('#filter #scroller_filter ul');
@@ -72,8 +72,8 @@ const row: ListRow<FilteredPage> = {
       return page.records.feed ? { value: page.records.next } : undefined;
     },
   },
-  firstPage: () => read(filterKind(), (kind) => filteredRequests(kind).first()),
-  nextPage: () => read(filterKind(), (kind) => filteredRequests(kind).next()),
+  firstPage: () => read(filterKind(), (kind) => post(...filteredFirstPage(kind))),
+  nextPage: () => read(filterKind(), (kind) => post(...filteredNextPage(kind))),
   ended: (page, first) => {
     const markup = markupOf(page);
     if (markup !== null) return markup === '';

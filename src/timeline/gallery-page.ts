@@ -5,7 +5,7 @@ import { moreArea, offsetField } from './gallery-paging';
 import { bindGalleryViewer } from './gallery-wall';
 import { pictureFigure } from './picture-wall';
 import { listOf, loadPost, recordOf, recordsOf, setHeader } from './post-load';
-import { itemDetailFields } from './post-request';
+import { itemDetailRequest } from './post-request';
 
 const GALLERY_PAGE = 10;
 
@@ -86,7 +86,7 @@ function render(page: HTMLElement, value: unknown): void {
 export function feedGalleryPage(page: HTMLElement): void {
   loadPost(
     page,
-    () => post('getAppItemDetail', itemDetailFields()).json<unknown>(),
+    () => post(...itemDetailRequest()).json<unknown>(),
     (reply) => render(page, reply),
   );
   updateMessageCount();

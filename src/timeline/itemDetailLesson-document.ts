@@ -4,13 +4,13 @@ import { insertServerHtml } from '../shell/server-html';
 import type { DocumentTable } from '../shell/tables';
 import { notAvailable } from './post-body';
 import { listOf, loadPost, setHeader } from './post-load';
-import { itemDetailFields } from './post-request';
+import { itemDetailRequest } from './post-request';
 
 /** Page-init of the lesson planner: the server builds the whole post as HTML. */
 function feedLessonPlannerPage(page: HTMLElement): void {
   loadPost(
     page,
-    () => post('getAppItemDetail', itemDetailFields()).json<unknown>(),
+    () => post(...itemDetailRequest()).json<unknown>(),
     (reply) => {
       const list = listOf(page);
       list.replaceChildren();

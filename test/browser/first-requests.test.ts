@@ -33,12 +33,17 @@ test.each([...new Set(documents)].sort())(
     await t.page.goto(server.url(doc), { waitUntil: 'commit' });
     // Held back, the shared script has not run: what the server gets now, the head sent.
     await until(() => server.requests().length > 0, 5000, 'a first request');
-    const early = server.requests().map((r) => r.action);
+    const early = server.requests();
     release();
     await t.page.waitForLoadState('load');
     await t.idle();
     const left = await t.page.evaluate(() => (window.tessarimEarlyRequests ?? []).map((r) => r.url));
     expect(left.map(actionOf), 'sent early and never taken').toEqual([]);
-    for (const action of early) expect(server.requests(action), `${action} sent once`).toHaveLength(1);
+    // The same request, not the same action: a list may ask for its next page straight after.
+    for (const { action, body } of early)
+      expect(
+        server.requests(action).filter((r) => r.body === body),
+        `${action} sent once`,
+      ).toHaveLength(1);
   },
 );

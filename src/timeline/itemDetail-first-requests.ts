@@ -1,0 +1,7 @@
+import type { FirstRequests } from '../shell/early-start';
+import { accountNotificationCountRequest } from '../shell/first-requests';
+import { itemDetailRequest } from './post-request';
+
+export const firstRequests = {
+  feed: () => [itemDetailRequest(), accountNotificationCountRequest()],
+} satisfies FirstRequests;

@@ -1,0 +1,4 @@
+import type { FirstRequests } from '../shell/early-start';
+import { itemDetailRequest } from './post-request';
+
+export const firstRequests = { feedEvent: () => [itemDetailRequest()] } satisfies FirstRequests;
