@@ -30,11 +30,14 @@ export function pictureFigure(picture: WallPicture): HTMLElement {
   if (picture.download !== undefined) link.dataset.download = picture.download;
   if (picture.sizeHint) link.dataset.size = picture.sizeHint;
   const img = document.createElement('img');
+  // Lazy before the address: an image given its address first starts loading at once, while the
+  // reply is still being drawn, whatever it is told afterwards.
+  img.loading = 'lazy';
+  img.decoding = 'async';
   img.src = picture.shown;
   img.width = 150;
   img.height = 100;
   img.alt = picture.caption ?? '';
-  img.loading = 'lazy';
   // A picture that cannot be had leaves a marked box, not a broken-image icon.
   img.addEventListener('error', () => figure.classList.add('wall-picture-failed'), { once: true });
   const failed = document.createElement('span');
