@@ -4,10 +4,12 @@ import { store } from '../platform/store';
 import { redrawBadges, refreshMessageCount } from '../shell/counters';
 import { byId } from '../shell/dom';
 import { showLoadFailed } from '../shell/load-failed';
+import { stampOnce } from '../shell/load-stamp';
 import { recordOf } from '../shell/reply-shapes';
 import { replyText } from '../shell/reply-text';
 import { post } from '../shell/request';
 import { tappableRows } from '../shell/tappable-rows';
+import { categoriesRequest } from './first-requests';
 import { messageGrid } from './setters';
 
 interface MessageCategory {
@@ -70,12 +72,7 @@ export function readCategories(value: unknown): { Messages_List: unknown[] } {
 /** Page-init of `messages`: the inbox's categories with their unread counts. */
 export function messagesPage(): void {
   showPageLoader();
-  post('getMessagesType', [
-    ['userId', store.get('userId') ?? undefined],
-    ['sessionId', store.get('sessionId') ?? undefined],
-    ['roleId', store.get('roleId') ?? undefined],
-    ['random', Date.now()],
-  ])
+  post(...categoriesRequest(stampOnce('getMessagesType')))
     .json(readCategories)
     .then(
       (reply) => {

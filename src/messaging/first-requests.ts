@@ -52,3 +52,29 @@ export const staffListRequest = (action: string, departments: FieldValue): First
   action,
   [...session(), ['toDeptId', departments]],
 ];
+
+/** The inbox's categories with their unread counts; `stamp` goes as `random`. */
+export const categoriesRequest = (stamp: number): FirstRequest => [
+  'getMessagesType',
+  [...session(), ['random', stamp]],
+];
+
+/**
+ * A page of the message grid: its window (offset 10·n, limit 10·n + 10), a first page's `random`
+ * and a search's text.
+ */
+export function gridPageRequest(
+  offset: number,
+  stamp: number | undefined,
+  searchtxt: string | undefined,
+): FirstRequest {
+  const fields: [string, FieldValue][] = [
+    ...session(),
+    ['roleValue', fromStore('roleIdMessageGrid')],
+    ['limitMessageGrid', offset + 10],
+    ['offsetMessageGrid', offset],
+  ];
+  if (stamp !== undefined) fields.push(['random', stamp]);
+  if (searchtxt !== undefined) fields.push(['searchtxt', searchtxt]);
+  return [searchtxt === undefined ? 'getMessagesList' : 'searchMessages', fields];
+}

@@ -4,8 +4,10 @@ import { redrawBadges, refreshMessageCount } from '../shell/counters';
 import { byId, hide, show } from '../shell/dom';
 import { endlessList, type ListRow, type Run } from '../shell/endless-list';
 import { showLoadFailed } from '../shell/load-failed';
-import { type Field, post } from '../shell/request';
+import { stampOnce } from '../shell/load-stamp';
+import { post } from '../shell/request';
 import { gridCategory } from './conversation-params';
+import { gridPageRequest } from './first-requests';
 import { endLine, gridRow, rowsOf } from './grid-rows';
 
 const TITLES: Record<string, string> = {
@@ -36,25 +38,16 @@ let nextSearch: string | undefined;
 const list = () => byId('gridList');
 const fieldText = () => byId<HTMLInputElement>('searchField')?.value ?? '';
 
-// The window asked for: offset 10·n and limit 10·n + 10 for the n-th reply taken in the run.
-function pageFields(run: Run, first: boolean, searchtxt: string | undefined): Field[] {
-  const offset = run.taken * 10;
-  const fields: Field[] = [
-    ['userId', store.get('userId') ?? undefined],
-    ['sessionId', store.get('sessionId') ?? undefined],
-    ['roleId', store.get('roleId') ?? undefined],
-    ['roleValue', gridCategory() ?? undefined],
-    ['limitMessageGrid', offset + 10],
-    ['offsetMessageGrid', offset],
-  ];
-  if (first) fields.push(['random', Date.now()]);
-  if (searchtxt !== undefined) fields.push(['searchtxt', searchtxt]);
-  return fields;
+// The window asked for: offset 10·n and limit 10·n + 10 for the n-th reply taken in the run. The
+// category's first page of the document goes with the load's own stamp, so its head can send it.
+function pageRequest(run: Run, first: boolean, searchtxt: string | undefined) {
+  const stamp = !first ? undefined : searchtxt === undefined ? stampOnce('getMessagesList') : Date.now();
+  return gridPageRequest(run.taken * 10, stamp, searchtxt);
 }
 
 function request(run: Run, first: boolean, searchtxt: string | undefined): Promise<GridPage> {
   const action: Action = searchtxt === undefined ? 'getMessagesList' : 'searchMessages';
-  return post(action, pageFields(run, first, searchtxt))
+  return post(action, pageRequest(run, first, searchtxt)[1])
     .json(rowsOf)
     .then((rows) => ({ action, rows }));
 }

@@ -2,9 +2,11 @@ import { changePage, hidePageLoader, loadDocument, setTitle, showPageLoader } fr
 import { getNotificationCount, updateMessageCount, updateNotificationCount } from '../shell/counters';
 import { byId, hide, show } from '../shell/dom';
 import { endlessList, type ListRow } from '../shell/endless-list';
+import { stampOnce } from '../shell/load-stamp';
 import { fromStore, post } from '../shell/request';
 import { asFeedPage, type FeedItemV0, type FeedPageReply, num } from '../timeline/feed-record';
 import { endRow, notificationRows } from '../timeline/feed-rows';
+import { notificationPathsRequest } from './first-requests';
 import { kindHeading } from './notification-kinds';
 
 // The notification detail list: the new posts of one kind, ten at a time, first and next pages.
@@ -23,26 +25,16 @@ function spacer(): HTMLElement {
   return li;
 }
 
-// A reply that is not JSON is a failed page, like a lost connection.
+// A reply that is not JSON is a failed page, like a lost connection. The kind's first page of the
+// document goes with the load's own stamp, so its head can send it.
 const page = (start: string | undefined | number, at: 'first' | 'next') =>
-  post('getNotificationFeedPaths', [
-    ['userId', fromStore('userId')],
-    ['sessionId', fromStore('sessionId')],
-    ...(at === 'first'
-      ? ([
-          ['itemType', fromStore('itemTypeNotifDetail')],
-          ['appKey', fromStore('appKey')],
-          ['start', start],
-          ['limit', 10],
-        ] as const)
-      : ([
-          ['start', start],
-          ['limit', 10],
-          ['appKey', fromStore('appKey')],
-          ['itemType', fromStore('itemTypeNotifDetail')],
-        ] as const)),
-    ['random', Date.now()],
-  ]).json(asFeedPage);
+  post(
+    ...notificationPathsRequest(
+      start,
+      at,
+      at === 'first' ? stampOnce('getNotificationFeedPaths') : Date.now(),
+    ),
+  ).json(asFeedPage);
 
 const row: ListRow<FeedPageReply> = {
   areaId: 'scroller_f',

@@ -3,7 +3,11 @@
 import { store } from '../platform/store';
 import { byId, hide, show } from './dom';
 import type { FirstRequest } from './early-start';
-import { accountNotificationCountRequest, notificationCountRequest } from './first-requests';
+import {
+  accountNotificationCountRequest,
+  messageCountRequest,
+  notificationCountRequest,
+} from './first-requests';
 import { post } from './request';
 
 type Counter = 'messageCount' | 'notificationCount';
@@ -49,11 +53,7 @@ const hideAll = (counter: Counter) => {
 // Callers pass stored values as they are; a missing one goes as an empty field.
 export function updateMessage(userId: string | null, roleId: string | null, sessionId: string | null): void {
   hideAll('messageCount');
-  post('getAppMessagesCount', [
-    ['userId', userId],
-    ['roleId', roleId],
-    ['sessionId', sessionId],
-  ])
+  post(...messageCountRequest(userId, roleId, sessionId))
     .json<unknown>()
     .then((reply) => {
       const fresh = countText(reply);

@@ -17,6 +17,24 @@ export const notificationCountRequest = (userId: string | null, sessionId: strin
   ],
 ];
 
+/** The unread messages' total; callers pass the ids as they have them. */
+export const messageCountRequest = (
+  userId: string | null,
+  roleId: string | null,
+  sessionId: string | null,
+): FirstRequest => [
+  'getAppMessagesCount',
+  [
+    ['userId', userId],
+    ['roleId', roleId],
+    ['sessionId', sessionId],
+  ],
+];
+
+/** The messages' total of the signed-in account, as the screens refresh it. */
+export const accountMessageCountRequest = (): FirstRequest =>
+  messageCountRequest(store.get('userId') ?? '', store.get('roleId') ?? '', store.get('sessionId') ?? '');
+
 /** The notifications' total of the signed-in account, as the screens refresh it. */
 export const accountNotificationCountRequest = (): FirstRequest =>
   notificationCountRequest(store.get('userId') ?? '', store.get('sessionId') ?? '');
