@@ -96,7 +96,7 @@ const firstRequestScripts = Object.fromEntries(
           contents: [
             "import { startFirstRequests } from './shell/early-start';",
             ...files.map((f, i) => `import { firstRequests as t${i} } from '${f}';`),
-            `startFirstRequests({ ${files.map((_f, i) => `...t${i}`).join(', ')} }, ${JSON.stringify(firstPageOf(name))});`,
+            `startFirstRequests([${files.map((_f, i) => `t${i}`).join(', ')}], ${JSON.stringify(firstPageOf(name))});`,
           ].join('\n'),
           resolveDir: src,
           sourcefile: `${name}-first-requests-script.ts`,

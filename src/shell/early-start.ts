@@ -15,15 +15,18 @@ export type FirstRequests = Record<string, () => readonly FirstRequest[]>;
 /**
  * The head's own script: sends the first requests of the page this load opens (the address's
  * page, else the document's first), for a signed-in account, before the shared script has even
- * arrived. Each goes with the body the pipeline would give it, so the page-init takes its reply.
+ * arrived; `tables` are the subsystems' tables of the document, each adding its own requests. Each
+ * goes with the body the pipeline would give it, so the page-init takes its reply.
  */
-export function startFirstRequests(table: FirstRequests, firstPage: string): void {
+export function startFirstRequests(tables: readonly FirstRequests[], firstPage: string): void {
   const page = location.hash.slice(1) || firstPage;
-  const first = Object.hasOwn(table, page) ? table[page] : undefined;
-  if (!first || !signedIn()) return;
-  for (const [action, fields] of first()) {
-    const request: Outgoing = { url: actionUrl(action), body: encodeFields(fields).toString() };
-    addSecurityToken(request);
-    if (typeof request.body === 'string') sendEarly(request.url, request.body);
+  if (!signedIn()) return;
+  for (const table of tables) {
+    const first = Object.hasOwn(table, page) ? table[page] : undefined;
+    for (const [action, fields] of first?.() ?? []) {
+      const request: Outgoing = { url: actionUrl(action), body: encodeFields(fields).toString() };
+      addSecurityToken(request);
+      if (typeof request.body === 'string') sendEarly(request.url, request.body);
+    }
   }
 }

@@ -66,15 +66,17 @@ test('the head sends a page’s first requests with the body the pipeline gives 
   }))
     localStorage.setItem(k, v);
   const table = { list: () => [['getList', [['userId', '42']]] as const] };
-  startFirstRequests(table, 'list');
+  startFirstRequests([table, { list: () => [['getMore', [['n', 1]]] as const] }], 'list');
+  // Each subsystem's table of the document adds its own requests for the page.
   expect(sent).toEqual([
     { url: `${school}mobilev2/getList`, body: 'userId=42&securityToken=s3cret&deviceIdUUID=dev-1' },
+    { url: `${school}mobilev2/getMore`, body: 'n=1&securityToken=s3cret&deviceIdUUID=dev-1' },
   ]);
   // The page-init's own request, through the hooks of the shared script, takes it.
   const { registerPrefilter } = await import('../../src/shell/prefilter');
   registerPrefilter();
   await postForm(`${school}mobilev2/getList`, [['userId', '42']]).text();
-  expect(sent).toHaveLength(1);
+  expect(sent).toHaveLength(2);
 });
 
 test.each([
@@ -83,7 +85,7 @@ test.each([
 ])('the head sends nothing for %s', (_label, seed, hash) => {
   for (const [k, v] of Object.entries({ baseUrl: school, ...seed })) localStorage.setItem(k, v);
   history.replaceState(null, '', hash || location.pathname);
-  startFirstRequests({ list: () => [['getList', []]] }, 'list');
+  startFirstRequests([{ list: () => [['getList', []]] }], 'list');
   expect(sent).toEqual([]);
   history.replaceState(null, '', location.pathname);
 });
