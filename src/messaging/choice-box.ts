@@ -44,7 +44,7 @@ export function choiceBox(select: HTMLSelectElement): ChoiceBox {
     // native select takes its own height.
     select.classList.add('choice-pending');
     afterFirstPaint(() => {
-      loadLibrary('multi-select', true).then(
+      loadLibrary('lib/multi-select.js', 'lib/multi-select.css').then(
         () => {
           select.classList.remove('choice-pending');
           if (!handle && select.isConnected) draw();

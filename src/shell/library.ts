@@ -1,18 +1,17 @@
 import { loadScript } from './on-first-call';
 
-// The libraries of a few screens (`dist/lib/<name>.js`, with `<name>.css` where they have one),
-// loaded when a screen first needs them or once its first frame is out, not before its first rows.
+// The libraries of a few screens (`dist/lib/…`), loaded when a screen first needs them or once its
+// first frame is out, not before its first rows.
 
-/** Loads `lib/<name>.js` once per document, with its style sheet first when `withStyle`. */
-export function loadLibrary(name: string, withStyle = false): Promise<void> {
-  const href = `lib/${name}.css`;
-  if (withStyle && !document.querySelector(`link[href="${href}"]`)) {
-    const style = document.createElement('link');
-    style.rel = 'stylesheet';
-    style.href = href;
-    document.head.append(style);
+/** Loads a library's script once per document, with its style sheet first when it has one. */
+export function loadLibrary(script: `lib/${string}.js`, style?: `lib/${string}.css`): Promise<void> {
+  if (style && !document.querySelector(`link[href="${style}"]`)) {
+    const link = document.createElement('link');
+    link.rel = 'stylesheet';
+    link.href = style;
+    document.head.append(link);
   }
-  return loadScript(`lib/${name}.js`);
+  return loadScript(script);
 }
 
 /** Runs `run` once the frame being drawn now is on the screen. */

@@ -14,7 +14,7 @@ const sanitizer = (): Window['tessarimSanitizer'] => window.tessarimSanitizer;
 /** Settles once the sanitizer is there, loading it when the document has not (a failed load too). */
 export function whenSanitizer(): Promise<void> {
   if (sanitizer()) return Promise.resolve();
-  return loadLibrary('sanitizer').catch(() => {});
+  return loadLibrary('lib/sanitizer.js').catch(() => {});
 }
 
 /**

@@ -92,7 +92,7 @@ export function bindViewer(container: HTMLElement, controls: readonly ViewerCont
  */
 function viewerLoaded(): Promise<Window['tessarimGalleryViewer']> {
   if (window.tessarimGalleryViewer) return Promise.resolve(window.tessarimGalleryViewer);
-  return loadLibrary('gallery-viewer', true).then(
+  return loadLibrary('lib/gallery-viewer.js', 'lib/gallery-viewer.css').then(
     () => window.tessarimGalleryViewer,
     () => undefined,
   );

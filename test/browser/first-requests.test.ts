@@ -31,9 +31,14 @@ test.each([...new Set(documents)].sort())(
     });
     server.clearRequests();
     await t.page.goto(server.url(doc), { waitUntil: 'commit' });
-    // Held back, the shared script has not run: what the server gets now, the head sent.
-    await until(() => server.requests().length > 0, 5000, 'a first request');
+    // Held back, the shared script has not run: what the page holds now and the server gets, the
+    // head sent.
+    const count = () => t.page.evaluate(() => window.tessarimEarlyRequests?.length ?? 0);
+    await until(async () => (await count()) > 0, 5000, 'a first request');
+    const sent = await count();
+    await until(() => server.requests().length >= sent, 5000, 'the first requests at the server');
     const early = server.requests();
+    expect(early).toHaveLength(sent);
     release();
     await t.page.waitForLoadState('load');
     await t.idle();
