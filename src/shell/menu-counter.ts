@@ -40,12 +40,6 @@ export function menuCounterIncrement(key: unknown): void {
     );
 }
 
-/** The report of a use still pending in the store, if any. */
-export function pendingMenuUseRequest(): FirstRequest | undefined {
-  const item = store.get('menuItem');
-  return item !== null && item !== '' ? menuUseRequest(item) : undefined;
-}
-
 /** Counts a use that is still pending in the store, as the screens a menu entry opens do. */
 export function countPendingMenuUse(): void {
   const item = store.get('menuItem');

@@ -1,12 +1,9 @@
 import type { FirstRequests } from '../shell/early-start';
-import { pendingMenuUseRequest } from '../shell/menu-counter';
 import { filterKind } from './filter-kinds';
 import { filteredFirstPage } from './filtered-requests';
 
-// The first page of the stored item type, and the menu use that opened the list if still pending.
+// The first page of the stored item type. The menu use that opened the list is not sent from here:
+// it counts a use on the server, which a copy that the page did not take would count twice.
 export const firstRequests = {
-  filter: () => {
-    const pending = pendingMenuUseRequest();
-    return [filteredFirstPage(filterKind()), ...(pending ? [pending] : [])];
-  },
+  filter: () => [filteredFirstPage(filterKind())],
 } satisfies FirstRequests;
