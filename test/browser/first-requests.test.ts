@@ -17,10 +17,29 @@ const actionOf = (url: string) => url.split('/mobilev2/')[1] ?? url;
 // The home document opens its timeline for a signed-in account (the bench measures its sign-in page).
 const storeOf = (doc: string) => (doc === 'index' ? signedInStore(server) : screenStore(doc, server));
 
-test.each([...new Set(documents)].sort())(
+// Each document with the store the bench opens it with, and a few stores that take other branches.
+const cases: Array<[label: string, doc: string, extra: Record<string, string>]> = [
+  ...[...new Set(documents)].sort().map((doc) => [doc, doc, {}] as [string, string, Record<string, string>]),
+  [
+    'studentLeaveApprovals, a stored range',
+    'studentLeaveApprovals',
+    { fromDateStuLeave: '01-12-2026', toDateStuLeave: '31-12-2026' },
+  ],
+  [
+    'employeeLeaveApprovals, a stored range',
+    'employeeLeaveApprovals',
+    { fromDateEmpLeave: '01-12-2026', toDateEmpLeave: '31-12-2026' },
+  ],
+  ['notifications, a client-built list', 'notifications', { feedVersion: '4' }],
+];
+
+test.each(cases)(
   '%s: its first requests leave before the shared script has arrived, and go once',
-  async (doc) => {
-    const t = await newTestPage(browser, server, { bridge: { autoReady: false }, store: storeOf(doc) });
+  async (_label, doc, extra) => {
+    const t = await newTestPage(browser, server, {
+      bridge: { autoReady: false },
+      store: { ...storeOf(doc), ...extra },
+    });
     let release = () => {};
     const held = new Promise<void>((r) => {
       release = r;
