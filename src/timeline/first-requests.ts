@@ -1,9 +1,9 @@
-import { filled, store } from '../platform/store';
+import { filled } from '../platform/store';
 import type { FirstRequest } from '../shell/early-start';
 import { htmlStringOf } from '../shell/reply-shapes';
 import { fromStore, post } from '../shell/request';
 import { asPage, type TimelinePageReply } from './cursor';
-import { serverBuilt } from './generation';
+import { serverBuilt, snapshotToPutBack } from './generation';
 
 interface FirstRequests {
   tabBar: Promise<string>;
@@ -55,6 +55,6 @@ export function firstRequests(): FirstRequests {
  */
 export function homeFirstRequests(): FirstRequest[] {
   if (!filled('client_id') || !filled('userId') || !serverBuilt()) return [];
-  if (store.get('galleryTimeLine') === '1' || store.get('customTimeLine') === '1') return [];
+  if (snapshotToPutBack()) return [];
   return [tabBarRequest(), firstPageRequest()];
 }

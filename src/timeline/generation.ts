@@ -4,3 +4,8 @@ import { store } from '../platform/store';
 export function serverBuilt(): boolean {
   return Number(store.get('feedVersion') ?? '') >= 1;
 }
+
+/** Back from a gallery or activity post: the home timeline is put back from its snapshot. */
+export function snapshotToPutBack(): boolean {
+  return store.get('galleryTimeLine') === '1' || store.get('customTimeLine') === '1';
+}

@@ -1,8 +1,7 @@
-import { store } from '../platform/store';
 import { whenSanitizer } from '../shell/stored-markup';
 import type { DocumentTable } from '../shell/tables';
 import { getAppNewFeedPull } from './client-feed';
-import { serverBuilt } from './generation';
+import { serverBuilt, snapshotToPutBack } from './generation';
 import { loadHomePage } from './home';
 import { loadMoreFeed, loadNewFeed } from './paging';
 import { switchTabLeft, switchTabRight } from './tabs';
@@ -19,8 +18,7 @@ import { switchTabLeft, switchTabRight } from './tabs';
  * sanitizer while the document is still read; the server-built first load does without it.
  */
 function fetchSanitizerWhenNeeded(): void {
-  if (!serverBuilt() || store.get('galleryTimeLine') === '1' || store.get('customTimeLine') === '1')
-    void whenSanitizer();
+  if (!serverBuilt() || snapshotToPutBack()) void whenSanitizer();
 }
 
 export const documentTable = {

@@ -158,6 +158,8 @@ describe('the server-built filtered list', () => {
     await until(async () => (await t.page.locator('#scroller_filter .tl-card').count()) === 3);
     await scrollToEnd(t);
     await until(async () => (await ends(t)) === 1);
+    // A scroll while a page is out asks for nothing: the list is settled before the next one.
+    await t.idle();
     const asked = server.requests('updateTimeLineV2').length;
     await scrollToEnd(t);
     await requestOf(server, 'updateTimeLineV2', asked + 1);
