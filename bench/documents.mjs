@@ -28,12 +28,17 @@ export function benchDist(dist) {
 
 /** The document without any of its scripts, with `pageId` shown as the app's screen host shows it. */
 export function withoutScripts(html, pageId) {
-  // The first script's place is kept (as <!--scripts-->) for the script that stands in for them.
+  // The first script's place is kept (as <!--scripts-->) for the script that stands in for them,
+  // and the first script file's (as <!--script-files-->) for the files a floor loads where the
+  // client loads its own; the first script is an inline one in the head, the files come later.
   let first = true;
-  const out = html.replace(SCRIPT_PRELOADS, '').replace(SCRIPTS, () => {
-    if (!first) return '';
+  let firstFile = true;
+  const out = html.replace(SCRIPT_PRELOADS, '').replace(SCRIPTS, (tag) => {
+    const file = /^<script\b[^>]*\ssrc=/i.test(tag) && firstFile;
+    if (file) firstFile = false;
+    const marks = `${first ? '<!--scripts-->\n' : ''}${file ? '<!--script-files-->\n' : ''}`;
     first = false;
-    return '<!--scripts-->\n';
+    return marks;
   });
   if (!pageId) return out;
   return out.replace(new RegExp(`<div\\b[^>]*\\bid="${pageId}"[^>]*>`), (tag) =>
@@ -43,14 +48,16 @@ export function withoutScripts(html, pageId) {
   );
 }
 
-const withScript = (html, script) => html.replace('<!--scripts-->', script);
+const withScript = (html, script, files = '') =>
+  html.replace('<!--scripts-->', script).replace('<!--script-files-->', files);
 
 /**
  * The floor of the home timeline. `requests` are the two requests exactly as the client sent them
  * ({ url, body } of the tab bar and of the first page); `navSelector`/`listSelector` name where
- * their replies go. Both requests leave from the top of the head, while the document is still being
- * read; then it loads the two script files that every document must load (empty ones), and puts
- * the replies in place once the document has been read.
+ * their replies go. Both requests leave from the top of the head (right after its security policy),
+ * while the document is still being read; it loads the two script files that every document must
+ * load (empty ones) where the client loads its own, and puts the replies in place once the
+ * document has been read.
  */
 export function floorDocument(indexHtml, { nav, timeline, navSelector, listSelector }) {
   const script = `<script>
@@ -83,7 +90,11 @@ export function floorDocument(indexHtml, { nav, timeline, navSelector, listSelec
   // script (here empty), fetched as the client fetches them.
   const files = FLOOR_SCRIPT_FILES.map((f) => `<link rel="preload" href="${f}" as="script">\n`).join('');
   const tags = FLOOR_SCRIPT_FILES.map((f) => `<script src="${f}"></script>\n`).join('');
-  return withScript(withoutScripts(indexHtml, 'mainpage'), `${files}${script}\n${tags}`);
+  const top = withScript(withoutScripts(indexHtml, 'mainpage'), '', tags);
+  return top.replace(
+    /<meta http-equiv="Content-Security-Policy"[^>]*>\n?/,
+    (policy) => `${policy}${files}${script}\n`,
+  );
 }
 
 /** The empty script files the floor loads (the bench writes them next to it). */
@@ -94,7 +105,7 @@ export const FLOOR_SCRIPT_FILES = ['bench-floor-settings.js', 'bench-floor-share
  * document as it stands once its replies are in place (`html` is its serialized markup).
  */
 export function staticDocument(html) {
-  return `<!doctype html>\n${html.replace(SCRIPT_PRELOADS, '').replace(SCRIPTS, '').replace('<!--scripts-->', '')}`;
+  return `<!doctype html>\n${html.replace(SCRIPT_PRELOADS, '').replace(SCRIPTS, '').replace('<!--scripts-->', '').replace('<!--script-files-->', '')}`;
 }
 
 /**
