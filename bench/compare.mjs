@@ -6,9 +6,9 @@
 import { join } from 'node:path';
 import { screenStore } from '../devserver/data/screen-stores.mjs';
 import { startDevServer } from '../devserver/server.mjs';
-import { freshPage, launch, seed } from './browser.mjs';
+import { freshPage, launch } from './browser.mjs';
 import { benchDist, blankScreenDocument } from './documents.mjs';
-import { screenList } from './screens.mjs';
+import { screenList, move as screenMove } from './screens.mjs';
 import { median, printTable, times } from './stats.mjs';
 
 const moves = Number(process.env.BENCH_DOC_MOVES ?? 15);
@@ -23,23 +23,23 @@ for (const name of ['A', 'B']) {
 }
 const browser = await launch();
 
-async function move(side) {
-  const { page, expect } = side.tab;
-  await page.goto(side.server.url('__blank.html'));
-  await seed(page, side.store);
-  const answered = expect(`answered:${side.pageId}`);
-  await page.goto(side.url, { waitUntil: 'commit' });
-  const t = await answered;
-  await page.waitForLoadState('load').catch(() => {});
-  await page.waitForTimeout(100);
-  return t;
-}
-
 async function side(build, doc, pageId, file = `${doc}.html`) {
   const store = screenStore(doc, build.server);
   const bridgeScript = join(build.dist.dir, 'bridge-double.js');
   const tab = await freshPage(browser, build.server, { store, bridgeScript });
-  return { tab, store, pageId, server: build.server, url: build.server.url(`${file}#${pageId}`), times: [] };
+  return {
+    tab,
+    store,
+    pageId,
+    server: build.server,
+    url: build.server.url(`${file}#${pageId}`),
+    times: [],
+    inits: [],
+  };
+}
+
+function move(s) {
+  return screenMove(s, s.server, s.store, s.pageId);
 }
 
 const rows = [];

@@ -31,7 +31,8 @@ function namedLibraries(html) {
   return [...html.matchAll(/lib\/([a-z0-9-]+\.js)/g)].map((m) => m[1]);
 }
 
-async function move(side, server, store, name) {
+/** One move from a blank document of the origin to `side.url`, the store put back first: its time. */
+export async function move(side, server, store, name) {
   const { page, expect } = side.tab;
   await page.goto(server.url('__blank.html'));
   await seed(page, store);
