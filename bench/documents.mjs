@@ -105,7 +105,7 @@ export const FLOOR_SCRIPT_FILES = ['bench-floor-settings.js', 'bench-floor-share
  * document as it stands once its replies are in place (`html` is its serialized markup).
  */
 export function staticDocument(html) {
-  return `<!doctype html>\n${html.replace(SCRIPT_PRELOADS, '').replace(SCRIPTS, '').replace('<!--scripts-->', '').replace('<!--script-files-->', '')}`;
+  return `<!doctype html>\n${withScript(html.replace(SCRIPT_PRELOADS, '').replace(SCRIPTS, ''), '')}`;
 }
 
 /**
